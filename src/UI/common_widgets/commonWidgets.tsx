@@ -1,0 +1,162 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { chainIcons, type ChainId } from '../../constants/chainIcons';
+import { colors, errorColor, lightColor, placeholderColor } from '../../constants/colors';
+import { textStyle } from '../../constants/textStyles';
+import { openSheet, pop } from '../../services/navigation';
+import { useWindowSize } from '../../services/windowSize';
+import { AppText } from '../controls/appText';
+import { MyBehavior } from '../controls/myBehavior';
+import { hitSlopFor, Tappable } from '../controls/tappable';
+
+/** The wallets offered by the "Choose Wallet" sheet. */
+const wallets: { chainId: ChainId; walletName: string }[] = [
+  { chainId: 'btc', walletName: 'BTC Wallet' },
+  { chainId: 'eth', walletName: 'Ethereum Wallet' },
+  { chainId: 'bsc', walletName: 'BSC Wallet' },
+  { chainId: 'tron', walletName: 'Tron Wallet' },
+  { chainId: 'avx', walletName: 'Avalanche Wallet' },
+  { chainId: 'ftm', walletName: 'Fantom Wallet' },
+  { chainId: 'op', walletName: 'Optimism Wallet' },
+];
+
+/** Title bar of the green page headers; its colours stay the same in both modes. */
+function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
+  const { width } = useWindowSize();
+  return (
+    <View style={styles.appBar}>
+      {showBack && (
+        <Tappable label="Back" style={styles.back} hitSlop={hitSlopFor(40)} onPress={pop}>
+          <Ionicons name="chevron-back-outline" size={28} color={lightColor} />
+        </Tappable>
+      )}
+      <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={textStyle({ color: lightColor, size: 26, weight: 600, spacing: 0.36 })}
+        >
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The "Choose Wallet" sheet's content. */
+const ChooseWalletSheet = observer(function ChooseWalletSheet({ rows }: { rows: ReactNode }) {
+  const { height } = useWindowSize();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { backgroundColor: colors.cardColor, maxHeight: (height * 9) / 16 },
+        { paddingBottom: insets.bottom },
+      ]}
+    >
+      <View style={styles.sheetTitleRow}>
+        <AppText
+          accessibilityRole="header"
+          style={textStyle({
+            color: colors.headingColor,
+            size: 26,
+            weight: 600,
+            spacing: 0.36,
+            family: 'system',
+          })}
+        >
+          Choose Wallet
+        </AppText>
+        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
+          <Ionicons name="close" size={24} color={colors.headingColor} />
+        </Tappable>
+      </View>
+      <ScrollView
+        {...MyBehavior}
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.sheetRows}
+      >
+        {rows}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** Builders of the pieces that many screens share. */
+export class CommonWidgets {
+  appBar(showBack: boolean, title: string) {
+    return <AppBar showBack={showBack} title={title} />;
+  }
+
+  /** The red line under a form field; an empty message leaves an empty line. */
+  static showErrorMessage(message: string) {
+    return (
+      <AppText style={[styles.error, textStyle({ color: errorColor, size: 13 })]}>{message}</AppText>
+    );
+  }
+
+  /** Opens the "Choose Wallet" sheet over the current page. */
+  selectWalletBottomSheet() {
+    openSheet(() => (
+      <ChooseWalletSheet
+        rows={wallets.map((w) => (
+          <View key={w.chainId}>{this.chainSelectionRow(w.chainId, w.walletName)}</View>
+        ))}
+      />
+    ));
+  }
+
+  /** One wallet of the "Choose Wallet" sheet; a tap closes the sheet. */
+  chainSelectionRow(chainId: ChainId, walletName: string) {
+    return (
+      <Tappable
+        label={walletName}
+        style={[styles.walletRow, { backgroundColor: colors.inputFieldBackgroundColor }]}
+        onPress={pop}
+      >
+        <Image source={chainIcons[chainId]} style={styles.chainIcon} />
+        <View style={styles.walletText}>
+          <AppText
+            style={textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 })}
+          >
+            {walletName}
+          </AppText>
+          <AppText style={textStyle({ color: placeholderColor, size: 14, spacing: 0.44 })}>
+            0x000...000
+          </AppText>
+        </View>
+        <Ionicons name="chevron-forward" size={16} color={placeholderColor} />
+      </Tappable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, height: 40 },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  appBarTitle: { flexShrink: 0, alignItems: 'center' },
+  error: { paddingLeft: 4, minHeight: 18 },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  sheetTitleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 16,
+  },
+  sheetRows: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  walletRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+  },
+  chainIcon: { width: 40, height: 40 },
+  walletText: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { useWindowSize } from '../../services/windowSize';
+import { MyBehavior } from '../controls/myBehavior';
+import { PageStatusBar } from '../controls/pageStatusBar';
+import { CommonWidgets } from './commonWidgets';
+
+interface PageFrameProps {
+  title: string;
+  showBack: boolean;
+  /** The password screens have a taller header. */
+  tallHeader?: boolean;
+  /** Form layout: the button stays at the bottom of the window below the form. */
+  button?: ReactNode;
+  /** The frame is as high as the window and only a list inside the panel scrolls. */
+  fixed?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The layout most pushed screens share: a green header with the title bar, and below it a
+ * rounded panel in the page colour that holds the screen's content.
+ */
+export const PageFrame = observer(function PageFrame({
+  title,
+  showBack,
+  tallHeader = false,
+  button,
+  fixed = false,
+  children,
+}: PageFrameProps) {
+  const { height } = useWindowSize();
+  const headerHeight = tallHeader ? 160 : 110;
+  const header = (
+    <View style={[styles.header, { height: headerHeight }]}>
+      {new CommonWidgets().appBar(showBack, title)}
+    </View>
+  );
+  const panel = (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: colors.primaryBackgroundColor },
+        fixed ? styles.fill : { minHeight: height - headerHeight },
+      ]}
+    >
+      {button ? (
+        <>
+          <View>{children}</View>
+          <View style={styles.buttonBlock}>{button}</View>
+        </>
+      ) : (
+        children
+      )}
+    </View>
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.primaryColor }]}>
+      <PageStatusBar color={colors.primaryColor} lightIcons reserveSpace={false} />
+      {fixed ? (
+        <View style={styles.fill}>
+          {header}
+          {panel}
+        </View>
+      ) : (
+        <ScrollView {...MyBehavior} keyboardShouldPersistTaps="handled" style={styles.fill}>
+          {header}
+          {panel}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { justifyContent: 'flex-end' },
+  panel: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 30,
+    justifyContent: 'space-between',
+  },
+  buttonBlock: { paddingTop: 20, paddingBottom: 45 },
+});

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, lightColor } from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import { textStyle } from '../../../constants/textStyles';
+import { AppController } from '../../../controllers/appController';
+import { replaceAll } from '../../../services/navigation';
+import { readDarkMode } from '../../../services/preferences';
+import { find } from '../../../services/serviceLocator';
+import { useWindowSize } from '../../../services/windowSize';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { AppText } from '../../controls/appText';
+import { PageStatusBar } from '../../controls/pageStatusBar';
+import type { IntroductionProps } from '../app_introduction/introduction';
+import { IntroScreenOnboarding } from '../app_introduction/introscreenonboarding';
+
+class _SplashScreenState {
+  readonly appController = find(AppController);
+
+  readonly onboardingPages: IntroductionProps[] = [
+    {
+      imageAsset: images.onBoarding1,
+      heading: 'Secure Wallet',
+      subHeading: 'Secure Your Crypto, Anywhere Anytime',
+      imageWidth: 360,
+      imageHeight: 360,
+    },
+    {
+      imageAsset: images.onBoarding2,
+      heading: 'Exchange',
+      subHeading: 'Swap Crypto with Confidence',
+      imageWidth: 360,
+      imageHeight: 360,
+    },
+    {
+      imageAsset: images.onBoarding3,
+      heading: 'All your assets in one Wallet',
+      subHeading: 'Your Wallet, Your Way',
+      imageWidth: 360,
+      imageHeight: 360,
+    },
+  ];
+
+  /** Applies the theme the user chose in an earlier run, if there is one. */
+  async checkTheme() {
+    const storedDark = await readDarkMode();
+    if (storedDark === undefined) return;
+    runInAction(() => {
+      this.appController.isDarkTheme = storedDark;
+      this.appController.changeTheme();
+    });
+  }
+}
+
+/** The first page: the app's name, a notice, and the way into the onboarding. */
+export const SplashScreen = observer(function SplashScreen() {
+  const [state] = useState(() => new _SplashScreenState());
+  const { width } = useWindowSize();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void state.checkTheme();
+  }, [state]);
+
+  const getStarted = () =>
+    replaceAll(<IntroScreenOnboarding onboardingPages={state.onboardingPages} />, 'slide');
+
+  const contentWidth = width - 64;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
+      <PageStatusBar color={lightColor} lightIcons={false} />
+      <View style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+        <View />
+        <View style={styles.middle}>
+          <Image
+            source={images.splash}
+            resizeMode="contain"
+            style={{ width: contentWidth, height: contentWidth }}
+            accessibilityIgnoresInvertColors
+          />
+          <AppText
+            accessibilityRole="header"
+            style={[
+              styles.gap,
+              textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),
+            ]}
+          >
+            NUVRA WALLET
+          </AppText>
+          <AppText
+            style={[
+              styles.gap,
+              styles.centred,
+              textStyle({ color: colors.labelColor, size: 16, spacing: 0.37 }),
+            ]}
+          >
+            NUVRA Wallet is BETA version and is under testing environment.
+          </AppText>
+        </View>
+        <BottomRectangularBtn text="Get Started" onTap={getStarted} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 32, justifyContent: 'space-between' },
+  middle: { alignItems: 'center' },
+  gap: { marginTop: 8 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,123 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createRef, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../constants/colors';
+import { useWindowSize } from '../../../services/windowSize';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { PageStatusBar } from '../../controls/pageStatusBar';
+import { Pager, type PagerHandle } from '../../controls/pager';
+import { Introduction, type IntroductionProps } from './introduction';
+
+/** Colour of the indicator pills of the pages not shown, in both modes. */
+const PILL_OFF = '#EAEAEA';
+
+class _IntroScreenOnboardingState {
+  readonly pageController = createRef<PagerHandle>();
+  currentPage = 0;
+
+  constructor() {
+    makeAutoObservable(this, { pageController: false });
+  }
+
+  setCurrentPage(page: number) {
+    this.currentPage = page;
+  }
+
+  next() {
+    this.currentPage += 1;
+    this.pageController.current?.nextPage();
+  }
+}
+
+/** One pill of the page indicator; its colour fades over 150 ms when the page changes. */
+function Pill({ lit }: { lit: boolean }) {
+  const shade = useRef(new Animated.Value(lit ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(shade, {
+      toValue: lit ? 1 : 0,
+      duration: 150,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [lit, shade]);
+  const backgroundColor = shade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [PILL_OFF, colors.primaryColor],
+  });
+  return <Animated.View style={[styles.pill, { backgroundColor }]} />;
+}
+
+function _pageIndicator(currentPage: number, count: number) {
+  return (
+    <View
+      style={styles.indicator}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Page ${currentPage + 1} of ${count}`}
+    >
+      {[0, 1, 2].map((i) => (
+        <Pill key={i} lit={i === currentPage} />
+      ))}
+    </View>
+  );
+}
+
+/** The three introduction pages, stepped through by swiping or with "Next". */
+export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
+  onboardingPages,
+}: {
+  onboardingPages: IntroductionProps[];
+}) {
+  const [state] = useState(() => new _IntroScreenOnboardingState());
+  const { height } = useWindowSize();
+  const onLastPage = onboardingPages.length === state.currentPage + 1;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
+      <PageStatusBar color={colors.primaryColor} lightIcons />
+      <View style={styles.band}>{new CommonWidgets().appBar(false, 'NUVRA WALLET')}</View>
+      <View
+        style={[
+          styles.panel,
+          { height: height - 110, backgroundColor: colors.primaryBackgroundColor },
+        ]}
+      >
+        {_pageIndicator(state.currentPage, onboardingPages.length)}
+        <Pager
+          ref={state.pageController}
+          onPageChanged={(page) => state.setCurrentPage(page)}
+          pages={onboardingPages.map((page) => (
+            <Introduction key={page.heading} {...page} />
+          ))}
+        />
+        <View style={styles.buttons}>
+          {onLastPage ? (
+            <>
+              <BottomRectangularBtn text="Create Wallet" onTap={() => {}} />
+              <BottomRectangularBtn text="Import Wallet" onlyBorder onTap={() => {}} />
+            </>
+          ) : (
+            <BottomRectangularBtn text="Next" onTap={() => state.next()} />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { height: 70, justifyContent: 'flex-end' },
+  panel: {
+    marginTop: 10,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  indicator: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 24 },
+  pill: { width: 20, height: 10, borderRadius: 50, marginHorizontal: 4 },
+  buttons: { paddingHorizontal: 30, paddingTop: 12, paddingBottom: 30, gap: 12 },
+});

@@ -1,0 +1,81 @@
+import { observable } from 'mobx';
+
+/** One drop shadow, as the dashboard cards draw it. */
+export interface Shadow {
+  color: string;
+  offsetX: number;
+  offsetY: number;
+  blurRadius: number;
+  spreadRadius: number;
+}
+
+const shadowOf = (color: string): Shadow[] => [
+  { color, offsetX: 0, offsetY: 3, blurRadius: 7, spreadRadius: 5 },
+];
+
+export const lightShadow = (): Shadow[] => shadowOf('rgba(155,155,155,0.15)');
+export const darkShadow = (): Shadow[] => shadowOf('rgba(0,0,0,0.35)');
+
+/** The colours that follow the theme. Only `changeTheme` writes them. */
+export interface ThemeColors {
+  primaryColor: string;
+  headingColor: string;
+  labelColor: string;
+  primaryBackgroundColor: string;
+  cardColor: string;
+  inputFieldBackgroundColor: string;
+  inputFieldTextColor: string;
+  listCardColor: string;
+  dividerColor: string;
+  redCardColor: string;
+  appShadow: Shadow[];
+}
+
+/**
+ * The app-wide palette. Each entry is observable on its own, so a view repaints only when an
+ * entry it read changes. The values below are the start-up values; light mode differs from them
+ * for `labelColor`, `cardColor` and `inputFieldTextColor` once the theme has been applied.
+ */
+export const colors: ThemeColors = observable(
+  {
+    primaryColor: '#27C19F',
+    headingColor: '#030319',
+    labelColor: '#8F92A1',
+    primaryBackgroundColor: '#FFFFFF',
+    cardColor: '#FFFFFF',
+    inputFieldBackgroundColor: '#FAFAFA',
+    inputFieldTextColor: '#0F001C',
+    listCardColor: '#FAFAFA',
+    dividerColor: '#F2F2F2',
+    redCardColor: '#F16464',
+    appShadow: lightShadow(),
+  },
+  // The shadow list is replaced whole, never edited in place.
+  { appShadow: observable.ref },
+);
+
+// Colours that look the same in both modes.
+export const placeholderColor = '#8F92A1';
+export const lightColor = '#FCFCFC';
+export const btnTxtColor = '#FCFCFC';
+export const iconUpColor = '#E34446';
+export const iconDownColor = '#0C9D7D';
+export const bgCintainerColor = '#27C19F';
+export const bg2CintainerColor = '#FED5D5';
+export const bSheetbtnColor = '#27C19F1A';
+export const chipChoiceColor = '#27C19F1A';
+
+/** The platform's box-shadow style for a shadow list. */
+export function shadowStyle(shadows: Shadow[]) {
+  return {
+    boxShadow: shadows
+      .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${s.color}`)
+      .join(', '),
+  };
+}
+
+/** Around the phone-sized frame on a wide browser window. */
+export const frameBackdropColor = '#1B2023';
+
+/** The error line under a form field. */
+export const errorColor = '#F44336';

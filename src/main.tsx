@@ -1,0 +1,125 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { frameBackdropColor } from './constants/colors';
+import { appFonts } from './constants/fonts';
+import { AppController, type BaseTheme } from './controllers/appController';
+import { SheetHost } from './UI/controls/bottomSheet';
+import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
+import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
+import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
+import {
+  backDepth,
+  firstPage,
+  forgetClosedPages,
+  navigationRef,
+  openSheetCount,
+  pageElement,
+  pop,
+  type RootParamList,
+} from './services/navigation';
+import { find, register } from './services/serviceLocator';
+import { MAX_FRAME_WIDTH } from './services/windowSize';
+
+export { MyBehavior } from './UI/controls/myBehavior';
+
+const ACCENT = '#27C19F';
+
+/** The root view's own theme, until the palette is first applied; then the toolkit's. */
+const baseThemes: Record<BaseTheme, Theme> = {
+  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ACCENT } },
+  light: DefaultTheme,
+  dark: DarkTheme,
+};
+
+const Stack = createStackNavigator<RootParamList>();
+
+/** Every page of the stack is one of these, showing the view it was pushed with. */
+function PageHost({ route }: StackScreenProps<RootParamList, 'page'>) {
+  return pageElement(route.params.pageId) ?? null;
+}
+
+/** Closes an open sheet first; otherwise the navigator pops the page or leaves the app. */
+function useBackAction() {
+  useEffect(() => {
+    const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (openSheetCount() === 0) return false;
+      pop();
+      return true;
+    });
+    const detachBrowser = attachBrowserBack(backDepth, pop);
+    const sheetWatch = reaction(openSheetCount, updateBrowserBack);
+    return () => {
+      hardware.remove();
+      detachBrowser();
+      sheetWatch();
+    };
+  }, []);
+}
+
+/** On a wide browser window the app is drawn in a centred phone-sized frame. */
+function AppFrame({ children }: { children: React.ReactNode }) {
+  if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.frame}>{children}</View>
+    </View>
+  );
+}
+
+export const MyApp = observer(function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  useBackAction();
+  const [splash] = useState(() => firstPage(<SplashScreen />));
+  const { baseTheme } = find(AppController);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppFrame>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={baseThemes[baseTheme]}
+            documentTitle={{ formatter: () => 'NUVRA WALLET' }}
+            onStateChange={(state) => {
+              forgetClosedPages(state);
+              updateBrowserBack();
+            }}
+          >
+            <Stack.Navigator screenOptions={defaultTransition}>
+              <Stack.Screen
+                name="page"
+                component={PageHost}
+                initialParams={splash}
+                options={({ route }) =>
+                  route.params.transition === 'slide' ? slideTransition : defaultTransition
+                }
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SheetHost />
+        </AppFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+/** Starts the app: one controller for the whole run, then the root view. */
+export function main() {
+  register(AppController, new AppController());
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: frameBackdropColor },
+  frame: { flex: 1, width: '100%', maxWidth: MAX_FRAME_WIDTH, overflow: 'hidden' },
+});

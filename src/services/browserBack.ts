@@ -1,0 +1,38 @@
+import { Platform } from 'react-native';
+
+/**
+ * Lets the browser's back button act like the system back action. While the app has something
+ * to close, one extra history entry stands above the page's own; going back to the page's own
+ * entry closes one thing in the app, and the extra entry comes back if more is open.
+ */
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+const TRAP = 'nuvraBack';
+
+let depth: () => number = () => 0;
+let ignoreNextPop = false;
+
+const trapped = () => (window.history.state as Record<string, unknown> | null)?.[TRAP] === true;
+
+/** Starts listening; returns the function that stops it. */
+export function attachBrowserBack(currentDepth: () => number, goBack: () => void) {
+  if (!onWeb) return () => {};
+  depth = currentDepth;
+  const onPop = () => {
+    if (ignoreNextPop) ignoreNextPop = false;
+    else if (depth() > 0) goBack();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}
+
+/** Call after every change of the stack or the open sheets. */
+export function updateBrowserBack() {
+  if (!onWeb) return;
+  if (depth() > 0 && !trapped()) {
+    window.history.pushState({ ...window.history.state, [TRAP]: true }, '');
+  } else if (depth() === 0 && trapped()) {
+    // The app closed its last open thing by itself: take the extra entry away again.
+    ignoreNextPop = true;
+    window.history.back();
+  }
+}

@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { findChromium } from './browser';
+
+interface AppFixtures {
+  /** Console errors and warnings, page errors, and requests that tried to leave 127.0.0.1. */
+  problems: string[];
+}
+
+export const test = base.extend<AppFixtures, { launchOptions: object }>({
+  launchOptions: [
+    async ({}, use) => {
+      await use({
+        executablePath: await findChromium(),
+        args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      });
+    },
+    { scope: 'worker' },
+  ],
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+        return route.continue();
+      }
+      problems.push(`request left the machine: ${url.href}`);
+      return route.abort();
+    });
+    await use(problems);
+  },
+});
+
+export { expect };
+
+/** Opens the app with a stored theme choice (or none) and waits for the splash screen. */
+export async function openApp(page: Page, storedDarkMode?: string) {
+  if (storedDarkMode !== undefined) {
+    await page.addInitScript((v) => window.localStorage.setItem('isDarkMode', v), storedDarkMode);
+  }
+  await page.goto('/');
+  await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
+}
