@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4310;
+// DIST and PORT let several builds be tested side by side.
+const PORT = Number(process.env.PORT ?? 4310);
+const DIST = process.env.DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'tests/web',
@@ -16,7 +18,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: `node tests/web/serve.mjs dist ${PORT}`,
+    command: `node tests/web/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
   },

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** Short ids that name the chain and coin pictures. */
-export type ChainId = 'btc' | 'eth' | 'bsc' | 'tron' | 'avx' | 'ftm' | 'op' | 'matic' | 'usdt' | 'usdc';
+export type ChainId =
+  'btc' | 'eth' | 'bsc' | 'tron' | 'avx' | 'ftm' | 'op' | 'matic' | 'usdt' | 'usdc';
 
 /** The picture of each chain or coin, "assets/imgs/chains/<id>.png". */
 export const chainIcons: Record<ChainId, ImageSourcePropType> = {

@@ -6,4 +6,11 @@ export const images = {
   onBoarding1: require('../../assets/imgs/onBoarding1.png'),
   onBoarding2: require('../../assets/imgs/onBoarding2.png'),
   onBoarding3: require('../../assets/imgs/onBoarding3.png'),
+  Icons1: require('../../assets/imgs/Icons1.png'),
+  coinImage: require('../../assets/imgs/coinImage.png'),
+  wallet1: require('../../assets/imgs/wallet1.png'),
+  wallet2: require('../../assets/imgs/wallet2.png'),
+  swap: require('../../assets/imgs/swap.png'),
+  swap2: require('../../assets/imgs/swap2.png'),
+  usdc: require('../../assets/imgs/usdc.png'),
 } satisfies Record<string, ImageSourcePropType>;

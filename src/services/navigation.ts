@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -64,7 +68,10 @@ export function push(page: ReactElement) {
 
 /** Replaces the whole stack with one page. */
 export function replaceAll(page: ReactElement, transition: Transition) {
-  navigationRef.reset({ index: 0, routes: [{ name: 'page', params: pageParams(page, transition) }] });
+  navigationRef.reset({
+    index: 0,
+    routes: [{ name: 'page', params: pageParams(page, transition) }],
+  });
 }
 
 /** Opens a sheet over the current page; `render` is observed, so the sheet follows the theme. */

@@ -96,7 +96,9 @@ export class CommonWidgets {
   /** The red line under a form field; an empty message leaves an empty line. */
   static showErrorMessage(message: string) {
     return (
-      <AppText style={[styles.error, textStyle({ color: errorColor, size: 13 })]}>{message}</AppText>
+      <AppText style={[styles.error, textStyle({ color: errorColor, size: 13 })]}>
+        {message}
+      </AppText>
     );
   }
 

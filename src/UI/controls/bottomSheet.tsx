@@ -1,5 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { pop, removeSheet, sheets, type Sheet } from '../../services/navigation';
@@ -18,7 +18,7 @@ const CLOSE_DRAG = 80;
  */
 const BottomSheet = observer(function BottomSheet({ sheet }: { sheet: Sheet }) {
   const { height } = useWindowSize();
-  const offset = useRef(new Animated.Value(height)).current;
+  const [offset] = useState(() => new Animated.Value(height));
   const progress = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0] });
 
   useEffect(() => {

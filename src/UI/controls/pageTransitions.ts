@@ -19,7 +19,10 @@ function slideAndFade({ current, next, layouts }: StackCardInterpolationProps) {
   const width = layouts.screen.width;
   const incoming = current.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   const covered = next
-    ? next.progress.interpolate({ inputRange: easedAt, outputRange: SAMPLES.map((t) => -t * width) })
+    ? next.progress.interpolate({
+        inputRange: easedAt,
+        outputRange: SAMPLES.map((t) => -t * width),
+      })
     : 0;
   return {
     cardStyle: {
@@ -34,7 +37,9 @@ function slide({ current, layouts }: StackCardInterpolationProps) {
   return {
     cardStyle: {
       transform: [
-        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) },
+        {
+          translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
+        },
       ],
     },
   };

@@ -1,5 +1,19 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 export interface PagerHandle {
   /** Slides to the page after the one shown. */
@@ -24,7 +38,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   ref,
 ) {
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current; // how far the strip has moved left
+  const [offset] = useState(() => new Animated.Value(0)); // how far the strip has moved left
   const settled = useRef(0); // the page the view rests on, or is sliding to
   const dragStart = useRef(0);
   const nearest = useRef(0);
@@ -75,8 +89,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         page = Math.max(0, Math.min(lastPage, page));
         slideTo(page, SETTLE_MS, Easing.out(Easing.quad));
       },
-      onPanResponderTerminate: () =>
-        slideTo(settled.current, SETTLE_MS, Easing.out(Easing.quad)),
+      onPanResponderTerminate: () => slideTo(settled.current, SETTLE_MS, Easing.out(Easing.quad)),
     }),
   ).current;
 
@@ -92,7 +105,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       <Animated.View
         style={[
           styles.strip,
-          { width: width * pages.length, transform: [{ translateX: Animated.multiply(offset, -1) }] },
+          {
+            width: width * pages.length,
+            transform: [{ translateX: Animated.multiply(offset, -1) }],
+          },
         ]}
       >
         {pages.map((page, i) => (

@@ -1,4 +1,10 @@
-import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** Small icons still get a tap area this large around their centre. */
 const MIN_TAP = 44;
@@ -20,7 +26,13 @@ interface TappableProps extends Omit<PressableProps, 'style'> {
 }
 
 /** Anything the user can press: carries a role and a label for screen readers. */
-export function Tappable({ label, role = 'button', style, feedback = true, ...rest }: TappableProps) {
+export function Tappable({
+  label,
+  role = 'button',
+  style,
+  feedback = true,
+  ...rest
+}: TappableProps) {
   return (
     <Pressable
       accessibilityRole={role}

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
@@ -34,7 +34,7 @@ class _IntroScreenOnboardingState {
 
 /** One pill of the page indicator; its colour fades over 150 ms when the page changes. */
 function Pill({ lit }: { lit: boolean }) {
-  const shade = useRef(new Animated.Value(lit ? 1 : 0)).current;
+  const [shade] = useState(() => new Animated.Value(lit ? 1 : 0));
   useEffect(() => {
     Animated.timing(shade, {
       toValue: lit ? 1 : 0,

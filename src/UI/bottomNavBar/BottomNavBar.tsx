@@ -1,0 +1,60 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { AppController } from '../../controllers/appController';
+import { find } from '../../services/serviceLocator';
+import { ConvexTabBar, type TabItem } from '../controls/convexTabBar';
+import { Dashboard } from '../pages/home/dashboard';
+import { Settings } from '../pages/settings/settings';
+import { Swap } from '../pages/swap/swap';
+
+class _BottomNavigationBar1State {
+  readonly appController = find(AppController);
+  readonly barItems: [TabItem, TabItem, TabItem] = [
+    { label: 'Home', glyph: 'home' },
+    { label: 'Swap', glyph: 'swap' },
+    { label: 'Settings', glyph: 'settings' },
+  ];
+  selectedIndex = 0;
+  /** Only the selected view is mounted, so a tab left behind starts afresh when chosen again. */
+  readonly pages: ReactElement[] = [
+    <Dashboard key="home" />,
+    <Swap key="swap" />,
+    <Settings key="settings" />,
+  ];
+
+  constructor() {
+    makeAutoObservable(this, { appController: false, barItems: false, pages: false });
+  }
+
+  select(index: number) {
+    this.selectedIndex = index;
+  }
+}
+
+/** The main shell: Home, Swap and Settings above a tab bar with a raised Swap button. */
+export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
+  const [state] = useState(() => new _BottomNavigationBar1State());
+  const highlight = state.appController.isDarkTheme ? colors.dividerColor : colors.primaryColor;
+  return (
+    <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
+      <View style={styles.body}>{state.pages[state.selectedIndex]}</View>
+      <ConvexTabBar
+        items={state.barItems}
+        selectedIndex={state.selectedIndex}
+        onSelect={(index) => state.select(index)}
+        background={colors.cardColor}
+        highlight={highlight}
+        inactive={colors.labelColor}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

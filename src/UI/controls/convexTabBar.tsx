@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { textStyle } from '../../constants/textStyles';
+import { useWindowSize } from '../../services/windowSize';
+import { AppText } from './appText';
+import { CustomIcon, type CustomGlyph } from './customIcon';
+import { Tappable } from './tappable';
+
+export interface TabItem {
+  label: string;
+  glyph: CustomGlyph;
+}
+
+interface ConvexTabBarProps {
+  /** Three tabs; the middle one stands raised in a circle. */
+  items: [TabItem, TabItem, TabItem];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  background: string;
+  /** Selected tab and the raised circle. */
+  highlight: string;
+  inactive: string;
+}
+
+const BAR_HEIGHT = 68;
+const BUMP = 20; // how far the bump rises above the bar
+const CIRCLE = 48;
+const ICON = 22;
+
+/** The outline of the bar with its convex bump in the middle, from the top of the bump down. */
+function barOutline(width: number, height: number) {
+  const c = width / 2;
+  return [
+    `M0 ${BUMP}`,
+    `H${c - 52}`,
+    `C${c - 30} ${BUMP} ${c - 36} 0 ${c} 0`,
+    `C${c + 36} 0 ${c + 30} ${BUMP} ${c + 52} ${BUMP}`,
+    `H${width} V${height} H0 Z`,
+  ].join(' ');
+}
+
+/** A bottom tab bar whose middle tab stands raised in a circle on a bump of the bar. */
+export function ConvexTabBar({
+  items,
+  selectedIndex,
+  onSelect,
+  background,
+  highlight,
+  inactive,
+}: ConvexTabBarProps) {
+  const { width } = useWindowSize();
+  const insets = useSafeAreaInsets();
+  const height = BUMP + BAR_HEIGHT + insets.bottom;
+
+  const sideTab = (index: 0 | 2) => {
+    const selected = selectedIndex === index;
+    const color = selected ? highlight : inactive;
+    return (
+      <Tappable
+        key={index}
+        role="tab"
+        label={items[index].label}
+        accessibilityState={{ selected }}
+        style={styles.sideTab}
+        onPress={() => onSelect(index)}
+      >
+        <CustomIcon glyph={items[index].glyph} size={ICON} color={color} />
+        <AppText
+          style={[styles.label, textStyle({ color, size: 11, weight: 500, family: 'system' })]}
+        >
+          {items[index].label}
+        </AppText>
+      </Tappable>
+    );
+  };
+
+  return (
+    <View accessibilityRole="tablist" style={{ height }}>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+        {/* A faint line along the top edge stands in for the bar's shadow. */}
+        <Path d={barOutline(width, height)} fill="rgba(0,0,0,0.06)" translateY={-1} />
+        <Path d={barOutline(width, height)} fill={background} />
+      </Svg>
+      <View style={[styles.tabs, { top: BUMP, height: BAR_HEIGHT }]}>
+        {sideTab(0)}
+        <View style={styles.middle} />
+        {sideTab(2)}
+      </View>
+      <Tappable
+        role="tab"
+        label={items[1].label}
+        accessibilityState={{ selected: selectedIndex === 1 }}
+        style={[
+          styles.circle,
+          { left: width / 2 - CIRCLE / 2, top: BUMP - 14, backgroundColor: highlight },
+        ]}
+        onPress={() => onSelect(1)}
+      >
+        <CustomIcon glyph={items[1].glyph} size={ICON} color={background} />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  sideTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1 },
+  label: { marginTop: 4 },
+  circle: {
+    position: 'absolute',
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

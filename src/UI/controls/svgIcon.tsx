@@ -1,0 +1,14 @@
+import { svgs, type SvgName } from '../../constants/svgs';
+
+interface SvgIconProps {
+  name: SvgName;
+  size?: number;
+  /** One colour for the whole graphic; without it the graphic keeps its own colours. */
+  tint?: string;
+}
+
+/** A vector graphic from the app's assets. */
+export function SvgIcon({ name, size = 24, tint }: SvgIconProps) {
+  const Graphic = svgs[name];
+  return <Graphic width={size} height={size} color={tint} />;
+}

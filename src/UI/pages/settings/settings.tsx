@@ -1,0 +1,6 @@
+// Work in progress: replaced by the real screen.
+import { View } from 'react-native';
+
+export function Settings() {
+  return <View />;
+}

@@ -1,0 +1,70 @@
+import { colors, placeholderColor } from '../../src/constants/colors';
+import { freshApp } from './helpers';
+
+const lightValues = {
+  headingColor: '#030319',
+  labelColor: '#6A6A6A',
+  primaryBackgroundColor: '#FFFFFF',
+  cardColor: '#FCFCFC',
+  inputFieldBackgroundColor: '#FAFAFA',
+  inputFieldTextColor: '#1B2023',
+};
+const darkValues = {
+  headingColor: '#FFFFFF',
+  labelColor: '#CCCCCC',
+  primaryBackgroundColor: '#101614',
+  cardColor: '#131C1A',
+  inputFieldBackgroundColor: '#131C1A',
+  inputFieldTextColor: '#CCCCCC',
+};
+const fixedValues = {
+  primaryColor: '#27C19F',
+  listCardColor: '#FAFAFA',
+  dividerColor: '#F2F2F2',
+  redCardColor: '#F16464',
+};
+
+function switchTo(dark: boolean, controller = freshApp()) {
+  controller.isDarkTheme = dark;
+  controller.changeTheme();
+  return controller;
+}
+
+describe('changeTheme', () => {
+  it('starts with the start-up palette, which differs from light mode in three entries', () => {
+    freshApp();
+    expect(colors).toMatchObject({
+      labelColor: '#8F92A1',
+      cardColor: '#FFFFFF',
+      inputFieldTextColor: '#0F001C',
+    });
+  });
+
+  it.each([
+    ['dark', true, darkValues, 'rgba(0,0,0,0.35)', 'dark'],
+    ['light', false, lightValues, 'rgba(155,155,155,0.15)', 'light'],
+  ])('writes the %s palette', (_, dark, values, shadowColor, baseTheme) => {
+    const controller = switchTo(dark);
+    expect(colors).toMatchObject({ ...values, ...fixedValues });
+    expect(colors.appShadow).toEqual([
+      { color: shadowColor, offsetX: 0, offsetY: 3, blurRadius: 7, spreadRadius: 5 },
+    ]);
+    expect(controller.baseTheme).toBe(baseTheme);
+  });
+
+  it('leaves the light values, not the start-up ones, after dark and back', () => {
+    const controller = switchTo(true);
+    switchTo(false, controller);
+    expect(colors).toMatchObject(lightValues);
+  });
+
+  it('keeps the base theme in step with the chosen mode over repeated calls', () => {
+    const controller = freshApp();
+    for (const dark of [false, false, true, true, false]) {
+      switchTo(dark, controller);
+      expect(controller.baseTheme).toBe(dark ? 'dark' : 'light');
+      expect(colors.appShadow).toHaveLength(1);
+    }
+    expect(placeholderColor).toBe('#8F92A1');
+  });
+});
