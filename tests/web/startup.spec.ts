@@ -1,7 +1,150 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
-test('splash screen shows', async ({ page, problems }) => {
-  await openApp(page);
-  await page.screenshot({ path: 'test-results/splash-light.png' });
-  expect(problems).toEqual([]);
+const NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
+
+const backgroundOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((el) => {
+    // The page colour is on the nearest ancestor that paints one.
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+
+const colorOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+
+test.describe('start-up', () => {
+  test('a fresh start shows the splash in the start-up light palette', async ({
+    page,
+    problems,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('NUVRA WALLET');
+    expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+    expect(await backgroundOf(page, NOTICE)).toBe('rgb(255, 255, 255)');
+    expect(await colorOf(page, NOTICE)).toBe('rgb(143, 146, 161)');
+    expect(await colorOf(page, 'NUVRA WALLET')).toBe('rgb(39, 193, 159)');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FCFCFC');
+    await page.screenshot({ path: 'test-results/splash-light.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('a stored dark choice turns the splash dark', async ({ page, problems }) => {
+    await openApp(page, 'true');
+    await expect.poll(() => backgroundOf(page, NOTICE)).toBe('rgb(16, 22, 20)');
+    expect(await colorOf(page, NOTICE)).toBe('rgb(204, 204, 204)');
+    await page.screenshot({ path: 'test-results/splash-dark.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('a stored light choice applies the light palette', async ({ page, problems }) => {
+    await openApp(page, 'false');
+    // The light palette's label colour differs from the start-up one.
+    await expect.poll(() => colorOf(page, NOTICE)).toBe('rgb(106, 106, 106)');
+    expect(await backgroundOf(page, NOTICE)).toBe('rgb(255, 255, 255)');
+    expect(problems).toEqual([]);
+  });
+
+  test('a stored value that is not a boolean is ignored', async ({ page, problems }) => {
+    await openApp(page, 'dark please');
+    await page.waitForTimeout(300);
+    expect(await colorOf(page, NOTICE)).toBe('rgb(143, 146, 161)');
+    expect(problems).toEqual([]);
+  });
+
+  test('a browser that refuses storage still shows the splash', async ({ page, problems }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await openApp(page);
+    await page.waitForTimeout(300);
+    expect(await backgroundOf(page, NOTICE)).toBe('rgb(255, 255, 255)');
+    expect(problems).toEqual([]);
+  });
+
+  test('a wide window draws the app in a centred phone-sized frame', async ({ page }) => {
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await openApp(page);
+    const button = await page.getByRole('button', { name: 'Get Started' }).boundingBox();
+    // 430 wide frame centred in 1200: 385..815, content inset 32 on each side.
+    expect(button?.x).toBeCloseTo(385 + 32, 0);
+    expect(button?.width).toBeCloseTo(430 - 64, 0);
+  });
+});
+
+const pillColours = (page: Page) =>
+  page
+    .getByRole('progressbar')
+    .evaluate((el) => [...el.children].map((c) => getComputedStyle(c).backgroundColor));
+
+const GREEN = 'rgb(39, 193, 159)';
+const GREY = 'rgb(234, 234, 234)';
+
+test.describe('onboarding', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByText('Secure Wallet', { exact: true })).toBeInViewport();
+  });
+
+  test('"Next" steps through the three pages', async ({ page, problems }) => {
+    await expect.poll(() => pillColours(page)).toEqual([GREEN, GREY, GREY]);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#27C19F');
+    await page.screenshot({ path: 'test-results/onboarding-1.png' });
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
+    await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
+
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
+    await expect(page.getByText('All your assets in one Wallet')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Create Wallet' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/onboarding-3.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('the pages follow a mouse drag, and stop at the last page', async ({ page }) => {
+    const drag = async (dx: number) => {
+      await page.mouse.move(300, 400);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(300 + (dx * i) / 10, 402);
+      await page.mouse.up();
+    };
+    await drag(-250);
+    await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
+    await drag(-250);
+    await drag(-250); // past the last page: stays there
+    await expect(page.getByText('All your assets in one Wallet')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+    await drag(250);
+    await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  });
+
+  test('the pages follow a touch swipe', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 320);
+    for (let x = 300; x >= 60; x -= 30) await touch('touchMove', x);
+    await touch('touchEnd', 60);
+    await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
+  });
 });
