@@ -12,3 +12,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Animations finish at once in unit tests, so what a test asserts is the end state of a
+// transition, a sliding knob or a sheet, and no update lands after the test's own act().
+jest.mock('react-native/Libraries/Animated/Animated', () => {
+  const Animated = jest.requireActual('react-native/Libraries/Animated/Animated').default;
+  const instant = (value: { setValue(v: unknown): void }, config: { toValue: unknown }) => ({
+    start: (done?: (r: { finished: boolean }) => void) => {
+      value.setValue(config.toValue);
+      done?.({ finished: true });
+    },
+    stop: () => {},
+    reset: () => {},
+  });
+  return { __esModule: true, default: { ...Animated, timing: instant, spring: instant } };
+});

@@ -79,3 +79,10 @@ export const frameBackdropColor = '#1B2023';
 
 /** The error line under a form field. */
 export const errorColor = '#F44336';
+
+/** Dividers between the Settings rows, the same in both modes. */
+export const fixedDividerColor = '#F2F2F2';
+
+/** The toggle switch of the Settings rows. */
+export const switchOffTrackColor = '#9E9E9E';
+export const switchKnobColor = '#FFFFFF';

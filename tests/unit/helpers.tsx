@@ -21,12 +21,20 @@ export async function renderApp() {
   const controller = freshApp();
   render(<MyApp />);
   await screen.findByText('Get Started');
+  // Let the splash screen apply the stored theme choice, if any.
+  await act(() => settle(10));
   return controller;
 }
 
 /** Renders the app and pushes one page over the splash screen, as if the user had got there. */
 export async function renderPage(page: ReactElement) {
   const controller = await renderApp();
-  act(() => push(page));
+  await act(async () => {
+    push(page);
+    await settle();
+  });
   return controller;
 }
+
+/** Lets a page transition (500 ms) run to its end. */
+export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

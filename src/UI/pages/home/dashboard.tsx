@@ -1,6 +1,398 @@
-// Work in progress: replaced by the real screen.
-import { View } from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { makeObservable, observable } from 'mobx';
+import { Observer, observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
-export function Dashboard() {
-  return <View />;
+import { chainIcons, type ChainId } from '../../../constants/chainIcons';
+import {
+  bSheetbtnColor,
+  colors,
+  lightColor,
+  placeholderColor,
+  shadowStyle,
+} from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import type { SvgName } from '../../../constants/svgs';
+import { textStyle, titleStyle } from '../../../constants/textStyles';
+import { openSheet, pop } from '../../../services/navigation';
+import { useWindowSize } from '../../../services/windowSize';
+import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { AppText } from '../../controls/appText';
+import { MyBehavior } from '../../controls/myBehavior';
+import { PageStatusBar } from '../../controls/pageStatusBar';
+import { SvgIcon } from '../../controls/svgIcon';
+import { hitSlopFor, Tappable } from '../../controls/tappable';
+
+/** One coin of a wallet as the coin lists show it. Every value is shown as it stands. */
+export interface DemoCoinRecord {
+  coinName: string;
+  priceInUSD: string;
+  imgName: ChainId;
+  percentage: string;
+  amountInEth: string;
+  amountInUSD: string;
 }
+
+const demoCoins: DemoCoinRecord[] = [
+  {
+    coinName: 'AVX',
+    priceInUSD: '23,224.00',
+    imgName: 'avx',
+    percentage: '0.37',
+    amountInEth: '10',
+    amountInUSD: '23000',
+  },
+  {
+    coinName: 'USDT',
+    priceInUSD: '28,294.00',
+    imgName: 'usdt',
+    percentage: '0.35',
+    amountInEth: '10',
+    amountInUSD: '23000',
+  },
+  {
+    coinName: 'USDC',
+    priceInUSD: '25,214.00',
+    imgName: 'usdc',
+    percentage: '0.15',
+    amountInEth: '10',
+    amountInUSD: '23000',
+  },
+  {
+    coinName: 'MATIC',
+    priceInUSD: '75,214.00',
+    imgName: 'matic',
+    percentage: '0.05',
+    amountInEth: '10',
+    amountInUSD: '23000',
+  },
+  {
+    coinName: 'BNB',
+    priceInUSD: '21,224.00',
+    imgName: 'bsc',
+    percentage: '0.33',
+    amountInEth: '10',
+    amountInUSD: '13',
+  },
+  {
+    coinName: 'BTC',
+    priceInUSD: '68,224.00',
+    imgName: 'btc',
+    percentage: '0.04',
+    amountInEth: '10',
+    amountInUSD: '14',
+  },
+  {
+    coinName: 'ETH',
+    priceInUSD: '243,224.00',
+    imgName: 'eth',
+    percentage: '0.46',
+    amountInEth: '11',
+    amountInUSD: '11',
+  },
+  {
+    coinName: 'FTM',
+    priceInUSD: '43,224.00',
+    imgName: 'ftm',
+    percentage: '0.33',
+    amountInEth: '10',
+    amountInUSD: '10',
+  },
+  {
+    coinName: 'OP',
+    priceInUSD: '29,224.00',
+    imgName: 'op',
+    percentage: '0.49',
+    amountInEth: '10',
+    amountInUSD: '8',
+  },
+  {
+    coinName: 'TRON',
+    priceInUSD: '73,224.00',
+    imgName: 'tron',
+    percentage: '0.34',
+    amountInEth: '10',
+    amountInUSD: '5',
+  },
+];
+
+const accountName = 'Rowan Tellis';
+const balance = '$13,970.85';
+const walletAddress = '0x000000...00000000';
+/** What the receive sheet's QR code holds; it is not the address shown under it. */
+const qrPayload = '323456';
+
+/** The receive sheet dims the page less than the other sheets. */
+const QR_BACKDROP = 'rgba(0,0,0,0.26)';
+/** QR modules are black in both modes. */
+const QR_COLOR = '#000000';
+const QR_SIZE = 200;
+const QR_QUIET_ZONE = 10;
+
+/** Send, History, Import token and the coin histories open screens that do not exist yet. */
+const notBuiltYet = () => {};
+
+class _DashboardState {
+  coinList: DemoCoinRecord[] = demoCoins;
+
+  constructor() {
+    makeObservable(this, { coinList: observable.ref });
+  }
+}
+
+const rowTitle = () =>
+  textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
+const rowCaption = (color: string) => textStyle({ color, size: 14, spacing: 0.44 });
+
+/** One third of the action card; the whole third is the tap target. */
+function _dashBTns(label: string, onTap: () => void, iconName: SvgName) {
+  const color = colors.inputFieldTextColor;
+  return (
+    <Tappable key={label} label={label} style={styles.dashBtn} onPress={onTap}>
+      <SvgIcon name={iconName} tint={color} />
+      <AppText style={textStyle({ color, size: 16, spacing: 0.37 })}>{label}</AppText>
+    </Tappable>
+  );
+}
+
+/** One coin of the list: icon, name, change and price at the left; amount and value at the right. */
+function _coinRow(
+  amount: string,
+  value: string,
+  coinName: string,
+  imgName: ChainId,
+  isUp: boolean,
+  percentage: string,
+  price: string,
+) {
+  const change = `${isUp ? '+' : '-'} ${percentage}%`;
+  return (
+    <Observer>
+      {() => (
+        <Tappable
+          label={[coinName, change, `$${price}`, amount, `$${value}`].join(', ')}
+          feedback={false}
+          style={styles.coinRow}
+          onPress={notBuiltYet}
+        >
+          <View style={styles.coinLeft}>
+            <Image source={chainIcons[imgName]} resizeMode="stretch" style={styles.coinIcon} />
+            <View style={styles.coinText}>
+              <View style={styles.coinNameLine}>
+                <AppText style={rowTitle()}>{coinName}</AppText>
+                <AppText style={rowCaption(isUp ? colors.primaryColor : colors.redCardColor)}>
+                  {change}
+                </AppText>
+              </View>
+              <AppText style={rowCaption(placeholderColor)}>${price}</AppText>
+            </View>
+          </View>
+          <View style={styles.coinRight}>
+            <AppText style={rowTitle()}>{amount}</AppText>
+            <AppText style={rowCaption(placeholderColor)}>${value}</AppText>
+          </View>
+        </Tappable>
+      )}
+    </Observer>
+  );
+}
+
+/** The receive sheet's panel. Read while the sheet is open, so it follows the theme. */
+function _qrBottomSheeet(windowHeight: number) {
+  const caption = (color: string, size: number) => textStyle({ color, size, spacing: 0.44 });
+  return (
+    <View
+      style={[
+        styles.qrSheet,
+        { height: windowHeight * 0.63, backgroundColor: colors.primaryBackgroundColor },
+      ]}
+    >
+      <View style={styles.sheetTitleRow}>
+        <AppText
+          accessibilityRole="header"
+          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.44 })}
+        >
+          Receive
+        </AppText>
+        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
+          <Ionicons name="close" size={24} color={colors.headingColor} />
+        </Tappable>
+      </View>
+      <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={styles.qrCode}>
+        <QRCode
+          value={qrPayload}
+          ecl="L"
+          size={QR_SIZE - 2 * QR_QUIET_ZONE}
+          color={QR_COLOR}
+          backgroundColor="transparent"
+        />
+      </View>
+      <View style={styles.qrWarning}>
+        <AppText style={[styles.centred, caption(placeholderColor, 11)]}>
+          Send only Polygon (MATIC) to this address.
+        </AppText>
+        <AppText style={[styles.centred, caption(placeholderColor, 11)]}>
+          Sending any other coins may result in permanent loss.
+        </AppText>
+      </View>
+      {/* Import token is to open once the sheet has closed, when that screen exists. */}
+      <Tappable label={walletAddress} style={styles.addressBar} onPress={pop}>
+        <Image
+          source={images.Icons1}
+          style={[styles.addressIcon, { tintColor: colors.primaryColor }]}
+        />
+        <AppText style={caption(colors.primaryColor, 14)}>{walletAddress}</AppText>
+      </Tappable>
+    </View>
+  );
+}
+
+/** Home: the balance, the send/receive/history actions and the wallet's coins. */
+export const Dashboard = observer(function Dashboard() {
+  const [state] = useState(() => new _DashboardState());
+  const { height } = useWindowSize();
+
+  const openReceiveSheet = () => openSheet(() => _qrBottomSheeet(height), QR_BACKDROP);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
+      <PageStatusBar color={colors.primaryColor} lightIcons reserveSpace={false} />
+      <View style={styles.header}>
+        <Tappable
+          label={accountName}
+          accessibilityHint="Choose wallet"
+          feedback={false}
+          style={styles.nameRow}
+          onPress={() => new CommonWidgets().selectWalletBottomSheet()}
+        >
+          <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
+            {accountName}
+          </AppText>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={lightColor} />
+        </Tappable>
+        <View style={styles.balance}>
+          <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
+            Available Balance
+          </AppText>
+          <AppText style={textStyle({ color: lightColor, size: 40, weight: 600, spacing: 0.36 })}>
+            {balance}
+          </AppText>
+        </View>
+      </View>
+
+      <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
+        <View style={styles.titleRow}>
+          <AppText accessibilityRole="header" style={titleStyle()}>
+            Coin List
+          </AppText>
+          <Tappable
+            label="Import token"
+            role="link"
+            style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
+            onPress={notBuiltYet}
+          >
+            <Ionicons name="add" size={16} color={colors.primaryColor} />
+            <AppText style={textStyle({ color: colors.primaryColor, size: 14 })}>
+              Import token
+            </AppText>
+          </Tappable>
+        </View>
+        <FlatList
+          {...MyBehavior}
+          style={styles.list}
+          data={state.coinList}
+          keyExtractor={(coin) => coin.coinName}
+          renderItem={({ item }) =>
+            // No demo coin is marked as rising, so every row shows the falling form.
+            _coinRow(
+              item.amountInEth,
+              item.amountInUSD,
+              item.coinName,
+              item.imgName,
+              false,
+              item.percentage,
+              item.priceInUSD,
+            )
+          }
+        />
+      </View>
+
+      <View
+        style={[
+          styles.actionCard,
+          { backgroundColor: colors.cardColor },
+          shadowStyle(colors.appShadow),
+        ]}
+      >
+        {_dashBTns('Send', notBuiltYet, 'send')}
+        {_dashBTns('Receive', openReceiveSheet, 'recieve')}
+        {_dashBTns('History', notBuiltYet, 'History')}
+      </View>
+    </View>
+  );
+});
+
+const HEADER_HEIGHT = 240;
+const CARD_TOP = 200;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 50 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  balance: { alignItems: 'center', marginTop: 20 },
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 30,
+    paddingTop: 60,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  importLink: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4 },
+  list: { flex: 1 },
+  actionCard: {
+    position: 'absolute',
+    top: CARD_TOP,
+    left: 16,
+    right: 16,
+    height: 80,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+  },
+  dashBtn: { flex: 1, alignItems: 'center', gap: 4 },
+  coinRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  coinLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  coinIcon: { width: 50, height: 50 },
+  coinText: { marginLeft: 12, alignItems: 'flex-start' },
+  coinNameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  coinRight: { alignItems: 'flex-end', marginLeft: 8 },
+  qrSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  qrCode: { alignSelf: 'center', padding: QR_QUIET_ZONE, marginTop: 24 },
+  qrWarning: { marginTop: 16, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  addressBar: {
+    height: 30,
+    marginTop: 20,
+    backgroundColor: bSheetbtnColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  addressIcon: { width: 18, height: 18 },
+});

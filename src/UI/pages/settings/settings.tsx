@@ -1,6 +1,301 @@
-// Work in progress: replaced by the real screen.
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Settings() {
-  return <View />;
+import {
+  bSheetbtnColor,
+  colors,
+  fixedDividerColor,
+  placeholderColor,
+  switchKnobColor,
+  switchOffTrackColor,
+} from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import { textStyle } from '../../../constants/textStyles';
+import { AppController } from '../../../controllers/appController';
+import { openSheet, pop, push } from '../../../services/navigation';
+import { writeDarkMode } from '../../../services/preferences';
+import { find } from '../../../services/serviceLocator';
+import { useWindowSize } from '../../../services/windowSize';
+import { AppText } from '../../controls/appText';
+import { MyBehavior } from '../../controls/myBehavior';
+import { PageStatusBar } from '../../controls/pageStatusBar';
+import { hitSlopFor, Tappable } from '../../controls/tappable';
+import { ToggleSwitch } from '../../controls/toggleSwitch';
+// TEMP until the setup screens land
+const CreateWallet = (_: { origin?: string }) => null;
+const ImportWallet = (_: { origin?: string }) => null;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface WalletCard {
+  name: string;
+  image: ImageSourcePropType;
+  selected: boolean;
 }
+
+const walletCards: WalletCard[] = [
+  { name: 'My Multi Coin Wallet', image: images.wallet1, selected: true },
+  { name: 'Bitcoin Wallet', image: images.wallet2, selected: false },
+  { name: 'USDT', image: images.coinImage, selected: false },
+];
+
+/** Shade behind the add-wallet sheet. */
+const ADD_WALLET_BACKDROP = '#00000042';
+
+const screenTitle = () =>
+  textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.37 });
+const sectionHeading = () =>
+  textStyle({ color: colors.headingColor, size: 18, weight: 600, spacing: 0.37 });
+const rowTitle = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 });
+const rowCaption = () => textStyle({ color: placeholderColor, size: 12, spacing: 0.44 });
+
+class _SettingsState {
+  readonly appController = find(AppController);
+  /** Only this screen's switch: not stored, and not the setup screen's biometric choice. */
+  biometricOn = true;
+  darkModeOn = false;
+
+  constructor() {
+    makeObservable(this, { biometricOn: observable, darkModeOn: observable });
+    runInAction(() => (this.darkModeOn = this.appController.isDarkTheme));
+  }
+
+  setBiometric(on: boolean) {
+    runInAction(() => (this.biometricOn = on));
+  }
+
+  /**
+   * Switches the theme and remembers the choice. The flag and the stored value take the
+   * switch's position when they are written, so quick flips all end at the last position.
+   * A refused write still switches the theme for this run; it is only not remembered.
+   */
+  async flipDarkMode(on: boolean) {
+    runInAction(() => {
+      this.darkModeOn = on;
+      this.appController.isDarkTheme = this.darkModeOn;
+    });
+    await writeDarkMode(this.darkModeOn);
+    runInAction(() => this.appController.changeTheme());
+  }
+}
+
+function _walletContainer(card: WalletCard, isDarkTheme: boolean) {
+  const fill = card.selected
+    ? bSheetbtnColor
+    : isDarkTheme
+      ? colors.cardColor
+      : colors.listCardColor;
+  return (
+    <View
+      key={card.name}
+      accessible
+      accessibilityLabel={card.selected ? `${card.name}, selected` : card.name}
+      style={[styles.walletCard, { backgroundColor: fill }]}
+    >
+      <Image source={card.image} style={styles.walletImage} />
+      <View style={styles.rowText}>
+        <AppText style={rowTitle()}>{card.name}</AppText>
+        <AppText style={rowCaption()}>0x000...000</AppText>
+      </View>
+      {card.selected && (
+        <Ionicons name="checkmark" size={20} color={colors.primaryColor} style={styles.check} />
+      )}
+    </View>
+  );
+}
+
+function _securityAndThemeContainer(
+  icon: IconName,
+  title: string,
+  caption: string,
+  trailing: ReactNode,
+  onTap?: () => void,
+) {
+  return (
+    <Tappable label={title} feedback={!!onTap} style={styles.row} onPress={onTap}>
+      <View style={[styles.rowIcon, { backgroundColor: colors.primaryColor }]}>
+        <Ionicons name={icon} size={20} color={colors.primaryBackgroundColor} />
+      </View>
+      <View style={styles.rowText}>
+        <AppText style={rowTitle()}>{title}</AppText>
+        <AppText style={rowCaption()}>{caption}</AppText>
+      </View>
+      {trailing}
+    </Tappable>
+  );
+}
+
+/** The add-wallet sheet's content. */
+const AddWalletSheet = observer(function AddWalletSheet() {
+  const { height } = useWindowSize();
+  const closeThenOpen = (page: ReactNode) => () => {
+    pop();
+    push(page as React.ReactElement);
+  };
+  const buttonText = (color: string) => textStyle({ color, size: 16, spacing: 0.44 });
+  return (
+    <View style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.cardColor }]}>
+      <View style={styles.sheetTitleRow}>
+        <AppText
+          accessibilityRole="header"
+          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.44 })}
+        >
+          Add Wallet
+        </AppText>
+        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
+          <Ionicons name="close" size={24} color={colors.headingColor} />
+        </Tappable>
+      </View>
+      <Tappable
+        label="Create Wallet"
+        style={[styles.sheetButton, { backgroundColor: colors.primaryColor }]}
+        onPress={closeThenOpen(<CreateWallet origin="Settings" />)}
+      >
+        <AppText style={buttonText(colors.primaryBackgroundColor)}>Create Wallet</AppText>
+      </Tappable>
+      <Tappable
+        label="Import Wallet"
+        style={[
+          styles.sheetButton,
+          { backgroundColor: colors.primaryBackgroundColor, borderColor: colors.primaryColor },
+          styles.outlined,
+        ]}
+        onPress={closeThenOpen(<ImportWallet origin="Settings" />)}
+      >
+        <AppText style={buttonText(colors.primaryColor)}>Import Wallet</AppText>
+      </Tappable>
+    </View>
+  );
+});
+
+function _addvaletBottomSheet() {
+  openSheet(() => <AddWalletSheet />, ADD_WALLET_BACKDROP);
+}
+
+/** The Settings tab: wallets, security rows and the dark-mode switch. */
+export const Settings = observer(function Settings() {
+  const [state] = useState(() => new _SettingsState());
+  const { isDarkTheme } = state.appController;
+
+  const toggle = (key: 'biomatric' | 'darkmode', title: string) => {
+    const isDark = key === 'darkmode';
+    return (
+      <ToggleSwitch
+        label={title}
+        value={isDark ? state.darkModeOn : state.biometricOn}
+        onToggle={(on) => (isDark ? void state.flipDarkMode(on) : state.setBiometric(on))}
+        onColor={colors.primaryColor}
+        offColor={switchOffTrackColor}
+        knobColor={switchKnobColor}
+      />
+    );
+  };
+  const divider = <View style={[styles.divider, { backgroundColor: fixedDividerColor }]} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
+      <PageStatusBar
+        color={colors.primaryBackgroundColor}
+        lightIcons={isDarkTheme}
+        reserveSpace={false}
+      />
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <ScrollView {...MyBehavior} contentContainerStyle={styles.content}>
+          <AppText accessibilityRole="header" style={[styles.centred, screenTitle()]}>
+            Settings
+          </AppText>
+          <View style={styles.sectionRow}>
+            <AppText style={sectionHeading()}>Wallets</AppText>
+            <Tappable label="+Add" hitSlop={hitSlopFor(40, 20)} onPress={_addvaletBottomSheet}>
+              <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.37 })}>
+                +Add
+              </AppText>
+            </Tappable>
+          </View>
+          <View style={styles.cards}>
+            {walletCards.map((c) => _walletContainer(c, isDarkTheme))}
+          </View>
+          <Tappable label="View All" hitSlop={hitSlopFor(80, 20)} style={styles.viewAll}>
+            <AppText style={textStyle({ color: colors.labelColor, size: 12, spacing: 0.37 })}>
+              View All
+            </AppText>
+          </Tappable>
+          <AppText style={[styles.section, sectionHeading()]}>Security</AppText>
+          {_securityAndThemeContainer(
+            'lock-closed-outline',
+            'Change Password',
+            'Security Password',
+            <Ionicons name="chevron-forward-sharp" size={18} color={colors.labelColor} />,
+            () => {},
+          )}
+          {divider}
+          {_securityAndThemeContainer(
+            'finger-print-outline',
+            'Biometric',
+            'Unlock with Biometric',
+            toggle('biomatric', 'Biometric'),
+            () => {},
+          )}
+          {divider}
+          <AppText style={[styles.section, sectionHeading()]}>App Theme</AppText>
+          {_securityAndThemeContainer(
+            'moon-outline',
+            'Dark Mode',
+            'Toggle to switch into Dark Mode',
+            toggle('darkmode', 'Dark Mode'),
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 30, paddingVertical: 10 },
+  centred: { textAlign: 'center' },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  cards: { gap: 10 },
+  walletCard: {
+    height: 58,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  walletImage: { width: 50, height: 50, marginLeft: 4 },
+  check: { marginRight: 8 },
+  viewAll: {
+    width: 80,
+    height: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  section: { marginTop: 20, marginBottom: 8 },
+  row: { height: 58, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
+  rowIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  divider: { height: 1 },
+  sheet: { padding: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, gap: 16 },
+  sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetButton: { height: 56, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1 },
+});

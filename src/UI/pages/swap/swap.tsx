@@ -1,6 +1,284 @@
-// Work in progress: replaced by the real screen.
-import { View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-export function Swap() {
-  return <View />;
+import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import { textStyle } from '../../../constants/textStyles';
+import { openSheet, pop } from '../../../services/navigation';
+import { useWindowSize } from '../../../services/windowSize';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { hitSlopFor, Tappable } from '../../controls/tappable';
+
+interface TokenRow {
+  token: string;
+  image: ImageSourcePropType;
+  price: string;
+  amount: string;
+  value: string;
 }
+
+const tokenRows: TokenRow[] = ['BTC', 'BNB', 'USDT'].map((token) => ({
+  token,
+  image: images.coinImage,
+  price: '$23,224.00',
+  amount: '0',
+  value: '$0',
+}));
+
+/** The swap arrow's picture is white in both modes. */
+const ARROW_TINT = '#FFFFFF';
+
+/** The swap history screen does not exist yet. */
+const notBuiltYet = () => {};
+/** Choosing a token is not remembered: the form always shows its fixed values. */
+const doNothing = () => {};
+
+/**
+ * The form shows fixed values and remembers nothing; the state only opens the token picker.
+ */
+class _SwapState {
+  selectToken(windowHeight: number) {
+    openSheet(() => _selectTokenBottomSheet(windowHeight));
+  }
+}
+
+const label = (weight: 400 | 600 = 400) =>
+  textStyle({ color: colors.labelColor, size: 16, weight, spacing: 0.37 });
+const small = (color: string) => textStyle({ color, size: 12, spacing: 0.44 });
+const rowTitle = () =>
+  textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
+const rowCaption = () => textStyle({ color: placeholderColor, size: 14, spacing: 0.44 });
+
+/** One row of the token picker. Tapping it changes nothing. */
+function _tokenItems({ token, image, price, amount, value }: TokenRow) {
+  return (
+    <Tappable
+      key={token}
+      label={token}
+      style={[styles.tokenRow, { backgroundColor: colors.cardColor }]}
+      onPress={doNothing}
+    >
+      <View style={styles.tokenLeft}>
+        <Image source={image} style={styles.tokenImage} />
+        <View>
+          <AppText style={rowTitle()}>{token}</AppText>
+          <AppText style={rowCaption()}>{price}</AppText>
+        </View>
+      </View>
+      <View style={styles.tokenRight}>
+        <AppText style={rowTitle()}>{amount}</AppText>
+        <AppText style={rowCaption()}>{value}</AppText>
+      </View>
+    </Tappable>
+  );
+}
+
+/** The token picker's panel. Read while the sheet is open, so it follows the theme. */
+function _selectTokenBottomSheet(windowHeight: number) {
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { height: windowHeight * 0.7, backgroundColor: colors.primaryBackgroundColor },
+      ]}
+    >
+      <View style={styles.sheetTitleRow}>
+        <AppText
+          accessibilityRole="header"
+          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.44 })}
+        >
+          Select token
+        </AppText>
+        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
+          <Ionicons name="close" size={24} color={colors.headingColor} />
+        </Tappable>
+      </View>
+      <View style={styles.tokenList}>{tokenRows.map(_tokenItems)}</View>
+    </View>
+  );
+}
+
+const QuestionMark = () => (
+  <Ionicons name="help-circle-outline" size={18} color={placeholderColor} />
+);
+
+/** The Swap tab: a swap form with fixed values. */
+export const Swap = observer(function Swap() {
+  const [state] = useState(() => new _SwapState());
+  const { height } = useWindowSize();
+  const selectToken = () => state.selectToken(height);
+  const boxFill = { backgroundColor: colors.inputFieldBackgroundColor };
+
+  return (
+    <PageFrame title="Swap" showBack={false}>
+      <View style={styles.titleRow}>
+        <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 })}>
+          Swap
+        </AppText>
+        <View style={styles.history}>
+          <Ionicons name="timer-outline" size={18} color={colors.primaryColor} />
+          <Tappable label="History" role="link" onPress={notBuiltYet}>
+            <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
+              History
+            </AppText>
+          </Tappable>
+        </View>
+      </View>
+
+      <View style={styles.tokenBlock}>
+        <View style={[styles.box, styles.upperBox, boxFill]}>
+          <AppText style={label()}>0</AppText>
+          <View style={styles.upperRight}>
+            <Tappable
+              label="MATIC"
+              accessibilityHint="Choose token"
+              style={styles.chooser}
+              onPress={selectToken}
+            >
+              <Image source={images.swap2} style={styles.chooserImage} />
+              <AppText style={label(600)}>MATIC</AppText>
+              <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+            </Tappable>
+            <AppText style={label()}>Balance: 0</AppText>
+          </View>
+        </View>
+
+        <View style={[styles.box, styles.lowerBox, boxFill]}>
+          <View style={styles.lowerRow}>
+            <AppText style={label()}>0</AppText>
+            <Tappable
+              label="Select Token"
+              accessibilityHint="Choose token"
+              style={styles.chooser}
+              onPress={selectToken}
+            >
+              <AppText style={label()}>Select Token</AppText>
+              <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+            </Tappable>
+          </View>
+          <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
+          <AppText style={[styles.centred, label()]}>Balance: 0</AppText>
+        </View>
+
+        <View
+          style={[
+            styles.swapArrow,
+            { backgroundColor: colors.primaryColor, borderColor: colors.cardColor },
+          ]}
+        >
+          <Image source={images.swap} style={[styles.swapArrowImage, { tintColor: ARROW_TINT }]} />
+        </View>
+      </View>
+
+      <View style={styles.infoRow}>
+        <View style={styles.inline}>
+          <AppText style={small(placeholderColor)}>Bridge Fee</AppText>
+          <QuestionMark />
+        </View>
+        <AppText style={small(colors.headingColor)}>$ 1 = 0.0061 MATIC</AppText>
+      </View>
+      <View style={[styles.inline, styles.slippageRow]}>
+        <AppText style={small(placeholderColor)}>Slippage tolerance</AppText>
+        <QuestionMark />
+      </View>
+      <View style={styles.slippageBar}>
+        <AppText style={small(placeholderColor)}>Auto</AppText>
+        <AppText style={small(colors.headingColor)}>1.00%</AppText>
+      </View>
+
+      <View style={[styles.approve, { backgroundColor: colors.primaryColor }]}>
+        <AppText
+          style={textStyle({ color: colors.primaryBackgroundColor, size: 16, spacing: 0.37 })}
+        >
+          Approve
+        </AppText>
+      </View>
+    </PageFrame>
+  );
+});
+
+const BLOCK_HEIGHT = 230;
+const ARROW = 30;
+/** The arrow's centre sits on the upper box's lower edge. */
+const ARROW_CENTRE = 90;
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  history: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tokenBlock: { height: BLOCK_HEIGHT, justifyContent: 'space-around' },
+  box: { borderRadius: 16, paddingHorizontal: 20 },
+  upperBox: {
+    height: 81,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  upperRight: { alignItems: 'flex-end' },
+  chooser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chooserImage: { width: 30, height: 30, borderRadius: 15 },
+  lowerBox: { height: 110, justifyContent: 'space-evenly' },
+  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divider: { height: 1 },
+  centred: { textAlign: 'center' },
+  swapArrow: {
+    position: 'absolute',
+    top: ARROW_CENTRE - ARROW / 2,
+    alignSelf: 'center',
+    width: ARROW,
+    height: ARROW,
+    borderRadius: 5,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swapArrowImage: { width: 16, height: 16 },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  slippageRow: { marginTop: 12 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  slippageBar: {
+    height: 30,
+    marginTop: 12,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    backgroundColor: bSheetbtnColor,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  approve: {
+    height: 56,
+    marginTop: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tokenList: { marginTop: 20, gap: 10 },
+  tokenRow: {
+    height: 72,
+    borderRadius: 8,
+    paddingTop: 10,
+    paddingRight: 10,
+    paddingBottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  tokenLeft: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tokenImage: { width: 52, height: 52 },
+  tokenRight: { alignItems: 'flex-end' },
+});

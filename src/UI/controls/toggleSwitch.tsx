@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { Tappable } from './tappable';
+
+const TRACK_WIDTH = 45;
+const TRACK_HEIGHT = 23;
+const KNOB = 19;
+const INSET = 2;
+const TRAVEL = TRACK_WIDTH - KNOB - 2 * INSET;
+
+interface ToggleSwitchProps {
+  value: boolean;
+  onToggle: (value: boolean) => void;
+  label: string;
+  onColor: string;
+  offColor: string;
+  knobColor: string;
+}
+
+/** A small on/off switch whose knob slides to its new side in 200 ms. */
+export function ToggleSwitch({
+  value,
+  onToggle,
+  label,
+  onColor,
+  offColor,
+  knobColor,
+}: ToggleSwitchProps) {
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [value, position]);
+
+  return (
+    <Tappable
+      role="switch"
+      label={label}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      feedback={false}
+      hitSlop={{ top: 11, bottom: 11, left: 4, right: 4 }}
+      style={[styles.track, { backgroundColor: value ? onColor : offColor }]}
+      onPress={() => onToggle(!value)}
+    >
+      <Animated.View
+        style={[
+          styles.knob,
+          {
+            backgroundColor: knobColor,
+            transform: [
+              {
+                translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }),
+              },
+            ],
+          },
+        ]}
+      />
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: 30,
+    padding: INSET,
+    justifyContent: 'center',
+  },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2 },
+});

@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { colors } from '../../src/constants/colors';
+import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
+import { renderPage } from './helpers';
+
+async function openSettings() {
+  const controller = await renderPage(<BottomNavigationBar1 />);
+  fireEvent.press(await screen.findByRole('tab', { name: 'Settings' }));
+  await screen.findByText('App Theme');
+  return controller;
+}
+
+const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
+
+describe('Settings dark mode', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('stores the choice, sets the flag and repaints dark', async () => {
+    const controller = await openSettings();
+    expect(darkSwitch()).not.toBeChecked();
+    fireEvent.press(darkSwitch());
+    expect(darkSwitch()).toBeChecked();
+    await waitFor(() => expect(colors.primaryBackgroundColor).toBe('#101614'));
+    expect(controller.isDarkTheme).toBe(true);
+    expect(await AsyncStorage.getItem('isDarkMode')).toBe('true');
+    expect(screen.getByRole('header', { name: 'Settings' })).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  it('ends consistent after two quick flips', async () => {
+    const controller = await openSettings();
+    fireEvent.press(darkSwitch());
+    fireEvent.press(darkSwitch());
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(darkSwitch()).not.toBeChecked();
+    expect(controller.isDarkTheme).toBe(false);
+    expect(await AsyncStorage.getItem('isDarkMode')).toBe('false');
+    expect(colors.primaryBackgroundColor).toBe('#FFFFFF');
+  });
+
+  it('still switches the theme for this run when the choice cannot be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    const controller = await openSettings();
+    fireEvent.press(darkSwitch());
+    await waitFor(() => expect(colors.primaryBackgroundColor).toBe('#101614'));
+    expect(controller.isDarkTheme).toBe(true);
+    expect(darkSwitch()).toBeChecked();
+    expect(await AsyncStorage.getItem('isDarkMode')).toBeNull();
+    expect(screen.queryByText(/error|failed/i)).toBeNull();
+  });
+
+  it('shows the switch on and dark cards when the app started dark', async () => {
+    await AsyncStorage.setItem('isDarkMode', 'true');
+    await openSettings();
+    await waitFor(() => expect(colors.cardColor).toBe('#131C1A'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    expect(darkSwitch()).toBeChecked();
+    expect(screen.getByLabelText('Bitcoin Wallet')).toHaveStyle({ backgroundColor: '#131C1A' });
+    expect(screen.getByLabelText('My Multi Coin Wallet, selected')).toHaveStyle({
+      backgroundColor: '#27C19F1A',
+    });
+  });
+});
+
+describe('Settings biometric switch', () => {
+  it('changes nothing else, and is on again after leaving the tab', async () => {
+    const controller = await openSettings();
+    expect(biometricSwitch()).toBeChecked();
+    fireEvent.press(biometricSwitch());
+    expect(biometricSwitch()).not.toBeChecked();
+    expect(controller.isBiometricOn).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Biometric' }));
+    expect(biometricSwitch()).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    expect(biometricSwitch()).toBeChecked();
+  });
+});
