@@ -42,9 +42,13 @@ const baseThemes: Record<BaseTheme, Theme> = {
 
 const Stack = createStackNavigator<RootParamList>();
 
-/** Every page of the stack is one of these, showing the view it was pushed with. */
+/**
+ * Every page of the stack is one of these, showing the view it was pushed with. It keeps the
+ * view for itself, so a popped page still shows while it slides away.
+ */
 function PageHost({ route }: StackScreenProps<RootParamList, 'page'>) {
-  return pageElement(route.params.pageId) ?? null;
+  const [page] = useState(() => pageElement(route.params.pageId));
+  return page ?? null;
 }
 
 /** Closes an open sheet first; otherwise the navigator pops the page or leaves the app. */

@@ -5,14 +5,17 @@ import { runInAction } from 'mobx';
 import { colors } from '../../src/constants/colors';
 import { AppController } from '../../src/controllers/appController';
 import { MyApp } from '../../src/main';
-import { push } from '../../src/services/navigation';
+import { push, sheets } from '../../src/services/navigation';
 import { register } from '../../src/services/serviceLocator';
 
 const startColors = { ...colors };
 
 /** A fresh controller and the start-up palette, as at the start of a run. */
 export function freshApp() {
-  runInAction(() => Object.assign(colors, startColors));
+  runInAction(() => {
+    Object.assign(colors, startColors);
+    sheets.clear();
+  });
   return register(AppController, new AppController());
 }
 
@@ -29,12 +32,11 @@ export async function renderApp() {
 /** Renders the app and pushes one page over the splash screen, as if the user had got there. */
 export async function renderPage(page: ReactElement) {
   const controller = await renderApp();
-  await act(async () => {
-    push(page);
-    await settle();
-  });
+  act(() => push(page));
+  // The page's slide-in starts once the push has rendered.
+  await act(() => settle());
   return controller;
 }
 
-/** Lets a page transition (500 ms) run to its end. */
-export const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets a page transition start and, with animations instant in tests, end. */
+export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));

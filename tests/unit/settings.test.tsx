@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '../../src/constants/colors';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
-import { renderPage } from './helpers';
+import { renderPage, settle } from './helpers';
 
 async function openSettings() {
   const controller = await renderPage(<BottomNavigationBar1 />);
@@ -80,4 +80,33 @@ describe('Settings biometric switch', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     expect(biometricSwitch()).toBeChecked();
   });
+});
+
+describe('Settings add-wallet sheet', () => {
+  it.each([
+    ['Create Wallet', 'Name Your Wallet'],
+    ['Import Wallet', 'Enter your private key to import the wallet'],
+  ])(
+    '"%s" closes the sheet, opens the screen, whose button returns here',
+    async (button, shown) => {
+      await openSettings();
+      fireEvent.press(screen.getByRole('button', { name: '+Add' }));
+      expect(screen.getByText('Add Wallet')).toBeVisible();
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        await settle();
+      });
+      expect(screen.queryByText('Add Wallet')).toBeNull();
+      expect(screen.getByText(shown)).toBeVisible();
+
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
+        await settle();
+      });
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(screen.getByText('App Theme')).toBeVisible();
+      expect(screen.queryByText('Add Wallet')).toBeNull();
+    },
+  );
 });

@@ -45,3 +45,16 @@ export async function openApp(page: Page, storedDarkMode?: string) {
   await page.goto('/');
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
 }
+
+/** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */
+export async function walkToShell(page: Page, storedDarkMode?: string) {
+  await openApp(page, storedDarkMode);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Create Wallet' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Create Wallet' }).click();
+  await expect(page.getByText('Rowan Tellis')).toBeVisible();
+}

@@ -29,7 +29,7 @@ test.describe('start-up', () => {
     expect(await colorOf(page, NOTICE)).toBe('rgb(143, 146, 161)');
     expect(await colorOf(page, 'NUVRA WALLET')).toBe('rgb(39, 193, 159)');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FCFCFC');
-    await page.screenshot({ path: 'test-results/splash-light.png' });
+    await page.screenshot({ path: 'screenshots/splash-light.png' });
     expect(problems).toEqual([]);
   });
 
@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     await openApp(page, 'true');
     await expect.poll(() => backgroundOf(page, NOTICE)).toBe('rgb(16, 22, 20)');
     expect(await colorOf(page, NOTICE)).toBe('rgb(204, 204, 204)');
-    await page.screenshot({ path: 'test-results/splash-dark.png' });
+    await page.screenshot({ path: 'screenshots/splash-dark.png' });
     expect(problems).toEqual([]);
   });
 
@@ -98,7 +98,7 @@ test.describe('onboarding', () => {
   test('"Next" steps through the three pages', async ({ page, problems }) => {
     await expect.poll(() => pillColours(page)).toEqual([GREEN, GREY, GREY]);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#27C19F');
-    await page.screenshot({ path: 'test-results/onboarding-1.png' });
+    await page.screenshot({ path: 'screenshots/onboarding-1.png' });
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
@@ -111,7 +111,7 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/onboarding-3.png' });
+    await page.screenshot({ path: 'screenshots/onboarding-3.png' });
     expect(problems).toEqual([]);
   });
 

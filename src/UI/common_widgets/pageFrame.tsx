@@ -45,6 +45,7 @@ export const PageFrame = observer(function PageFrame({
         styles.panel,
         { backgroundColor: colors.primaryBackgroundColor },
         fixed ? styles.fill : { minHeight: height - headerHeight },
+        button ? styles.formPanel : null,
       ]}
     >
       {button ? (
@@ -78,11 +79,7 @@ export const PageFrame = observer(function PageFrame({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { justifyContent: 'flex-end' },
-  panel: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
-    justifyContent: 'space-between',
-  },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 30 },
+  formPanel: { justifyContent: 'space-between' },
   buttonBlock: { paddingTop: 20, paddingBottom: 45 },
 });

@@ -77,8 +77,9 @@ export function ConvexTabBar({
   };
 
   return (
-    <View accessibilityRole="tablist" style={{ height }}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+    // The bump stands over the bottom of the page above, not in a strip of its own.
+    <View accessibilityRole="tablist" pointerEvents="box-none" style={{ height, marginTop: -BUMP }}>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
         {/* A faint line along the top edge stands in for the bar's shadow. */}
         <Path d={barOutline(width, height)} fill="rgba(0,0,0,0.06)" translateY={-1} />
         <Path d={barOutline(width, height)} fill={background} />

@@ -51,6 +51,8 @@ export const defaultTransition: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
+  // On the web a card would otherwise grow with its content instead of filling the window.
+  cardStyle: { flex: 1 },
   transitionSpec: { open: timing(500), close: timing(500) },
   cardStyleInterpolator: slideAndFade,
 };

@@ -4,11 +4,14 @@ import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { push } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
+import { CreateWallet } from '../createWallet/createWallet';
+import { ImportWallet } from '../importWallet/importWallet';
 import { Introduction, type IntroductionProps } from './introduction';
 
 /** Colour of the indicator pills of the pages not shown, in both modes. */
@@ -96,8 +99,12 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
         <View style={styles.buttons}>
           {onLastPage ? (
             <>
-              <BottomRectangularBtn text="Create Wallet" onTap={() => {}} />
-              <BottomRectangularBtn text="Import Wallet" onlyBorder onTap={() => {}} />
+              <BottomRectangularBtn text="Create Wallet" onTap={() => push(<CreateWallet />)} />
+              <BottomRectangularBtn
+                text="Import Wallet"
+                onlyBorder
+                onTap={() => push(<ImportWallet />)}
+              />
             </>
           ) : (
             <BottomRectangularBtn text="Next" onTap={() => state.next()} />

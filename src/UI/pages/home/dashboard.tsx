@@ -126,8 +126,12 @@ const qrPayload = '323456';
 
 /** The receive sheet dims the page less than the other sheets. */
 const QR_BACKDROP = 'rgba(0,0,0,0.26)';
-/** QR modules are black in both modes. */
+/**
+ * Black on white in both modes: on the dark panel black modules alone would be unreadable to a
+ * scanner. In light mode the white backing matches the panel.
+ */
 const QR_COLOR = '#000000';
+const QR_BACKING = '#FFFFFF';
 const QR_SIZE = 200;
 const QR_QUIET_ZONE = 10;
 
@@ -173,7 +177,6 @@ function _coinRow(
       {() => (
         <Tappable
           label={[coinName, change, `$${price}`, amount, `$${value}`].join(', ')}
-          feedback={false}
           style={styles.coinRow}
           onPress={notBuiltYet}
         >
@@ -198,6 +201,20 @@ function _coinRow(
     </Observer>
   );
 }
+
+const coinKey = (coin: DemoCoinRecord) => coin.coinName;
+
+// No demo coin is marked as rising, so every row shows the falling form.
+const coinListRow = ({ item }: { item: DemoCoinRecord }) =>
+  _coinRow(
+    item.amountInEth,
+    item.amountInUSD,
+    item.coinName,
+    item.imgName,
+    false,
+    item.percentage,
+    item.priceInUSD,
+  );
 
 /** The receive sheet's panel. Read while the sheet is open, so it follows the theme. */
 function _qrBottomSheeet(windowHeight: number) {
@@ -226,7 +243,7 @@ function _qrBottomSheeet(windowHeight: number) {
           ecl="L"
           size={QR_SIZE - 2 * QR_QUIET_ZONE}
           color={QR_COLOR}
-          backgroundColor="transparent"
+          backgroundColor={QR_BACKING}
         />
       </View>
       <View style={styles.qrWarning}>
@@ -263,7 +280,6 @@ export const Dashboard = observer(function Dashboard() {
         <Tappable
           label={accountName}
           accessibilityHint="Choose wallet"
-          feedback={false}
           style={styles.nameRow}
           onPress={() => new CommonWidgets().selectWalletBottomSheet()}
         >
@@ -303,19 +319,8 @@ export const Dashboard = observer(function Dashboard() {
           {...MyBehavior}
           style={styles.list}
           data={state.coinList}
-          keyExtractor={(coin) => coin.coinName}
-          renderItem={({ item }) =>
-            // No demo coin is marked as rising, so every row shows the falling form.
-            _coinRow(
-              item.amountInEth,
-              item.amountInUSD,
-              item.coinName,
-              item.imgName,
-              false,
-              item.percentage,
-              item.priceInUSD,
-            )
-          }
+          keyExtractor={coinKey}
+          renderItem={coinListRow}
         />
       </View>
 
@@ -382,7 +387,12 @@ const styles = StyleSheet.create({
   coinRight: { alignItems: 'flex-end', marginLeft: 8 },
   qrSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  qrCode: { alignSelf: 'center', padding: QR_QUIET_ZONE, marginTop: 24 },
+  qrCode: {
+    alignSelf: 'center',
+    padding: QR_QUIET_ZONE,
+    marginTop: 24,
+    backgroundColor: QR_BACKING,
+  },
   qrWarning: { marginTop: 16, alignItems: 'center' },
   centred: { textAlign: 'center' },
   addressBar: {

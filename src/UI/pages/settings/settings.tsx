@@ -25,9 +25,8 @@ import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { hitSlopFor, Tappable } from '../../controls/tappable';
 import { ToggleSwitch } from '../../controls/toggleSwitch';
-// TEMP until the setup screens land
-const CreateWallet = (_: { origin?: string }) => null;
-const ImportWallet = (_: { origin?: string }) => null;
+import { CreateWallet } from '../createWallet/createWallet';
+import { ImportWallet } from '../importWallet/importWallet';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -47,9 +46,19 @@ const walletCards: WalletCard[] = [
 const ADD_WALLET_BACKDROP = '#00000042';
 
 const screenTitle = () =>
-  textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.37 });
+  textStyle({
+    color: colors.headingColor,
+    size: 26,
+    weight: 600,
+    spacing: 0.37,
+  });
 const sectionHeading = () =>
-  textStyle({ color: colors.headingColor, size: 18, weight: 600, spacing: 0.37 });
+  textStyle({
+    color: colors.headingColor,
+    size: 18,
+    weight: 600,
+    spacing: 0.37,
+  });
 const rowTitle = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 });
 const rowCaption = () => textStyle({ color: placeholderColor, size: 12, spacing: 0.44 });
 
@@ -142,7 +151,12 @@ const AddWalletSheet = observer(function AddWalletSheet() {
       <View style={styles.sheetTitleRow}>
         <AppText
           accessibilityRole="header"
-          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.44 })}
+          style={textStyle({
+            color: colors.headingColor,
+            size: 26,
+            weight: 600,
+            spacing: 0.44,
+          })}
         >
           Add Wallet
         </AppText>
@@ -161,7 +175,10 @@ const AddWalletSheet = observer(function AddWalletSheet() {
         label="Import Wallet"
         style={[
           styles.sheetButton,
-          { backgroundColor: colors.primaryBackgroundColor, borderColor: colors.primaryColor },
+          {
+            backgroundColor: colors.primaryBackgroundColor,
+            borderColor: colors.primaryColor,
+          },
           styles.outlined,
         ]}
         onPress={closeThenOpen(<ImportWallet origin="Settings" />)}
@@ -211,7 +228,13 @@ export const Settings = observer(function Settings() {
           <View style={styles.sectionRow}>
             <AppText style={sectionHeading()}>Wallets</AppText>
             <Tappable label="+Add" hitSlop={hitSlopFor(40, 20)} onPress={_addvaletBottomSheet}>
-              <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.37 })}>
+              <AppText
+                style={textStyle({
+                  color: colors.primaryColor,
+                  size: 14,
+                  spacing: 0.37,
+                })}
+              >
                 +Add
               </AppText>
             </Tappable>
@@ -220,7 +243,13 @@ export const Settings = observer(function Settings() {
             {walletCards.map((c) => _walletContainer(c, isDarkTheme))}
           </View>
           <Tappable label="View All" hitSlop={hitSlopFor(80, 20)} style={styles.viewAll}>
-            <AppText style={textStyle({ color: colors.labelColor, size: 12, spacing: 0.37 })}>
+            <AppText
+              style={textStyle({
+                color: colors.labelColor,
+                size: 12,
+                spacing: 0.37,
+              })}
+            >
               View All
             </AppText>
           </Tappable>
@@ -284,7 +313,12 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   section: { marginTop: 20, marginBottom: 8 },
-  row: { height: 58, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    height: 58,
+    marginHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   rowIcon: {
     width: 38,
     height: 38,
@@ -294,8 +328,22 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   divider: { height: 1 },
-  sheet: { padding: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, gap: 16 },
-  sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sheetButton: { height: 56, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    padding: 20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    gap: 16,
+  },
+  sheetTitleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  sheetButton: {
+    height: 56,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlined: { borderWidth: 1 },
 });

@@ -114,87 +114,93 @@ export const Swap = observer(function Swap() {
 
   return (
     <PageFrame title="Swap" showBack={false}>
-      <View style={styles.titleRow}>
-        <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 })}>
-          Swap
-        </AppText>
-        <View style={styles.history}>
-          <Ionicons name="timer-outline" size={18} color={colors.primaryColor} />
-          <Tappable label="History" role="link" onPress={notBuiltYet}>
-            <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
-              History
-            </AppText>
-          </Tappable>
-        </View>
-      </View>
-
-      <View style={styles.tokenBlock}>
-        <View style={[styles.box, styles.upperBox, boxFill]}>
-          <AppText style={label()}>0</AppText>
-          <View style={styles.upperRight}>
-            <Tappable
-              label="MATIC"
-              accessibilityHint="Choose token"
-              style={styles.chooser}
-              onPress={selectToken}
-            >
-              <Image source={images.swap2} style={styles.chooserImage} />
-              <AppText style={label(600)}>MATIC</AppText>
-              <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+      {/* One block, so that the panel keeps it together at its top. */}
+      <View>
+        <View style={styles.titleRow}>
+          <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 })}>
+            Swap
+          </AppText>
+          <View style={styles.history}>
+            <Ionicons name="timer-outline" size={18} color={colors.primaryColor} />
+            <Tappable label="History" role="link" onPress={notBuiltYet}>
+              <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
+                History
+              </AppText>
             </Tappable>
-            <AppText style={label()}>Balance: 0</AppText>
           </View>
         </View>
 
-        <View style={[styles.box, styles.lowerBox, boxFill]}>
-          <View style={styles.lowerRow}>
+        <View style={styles.tokenBlock}>
+          <View style={[styles.box, styles.upperBox, boxFill]}>
             <AppText style={label()}>0</AppText>
-            <Tappable
-              label="Select Token"
-              accessibilityHint="Choose token"
-              style={styles.chooser}
-              onPress={selectToken}
-            >
-              <AppText style={label()}>Select Token</AppText>
-              <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
-            </Tappable>
+            <View style={styles.upperRight}>
+              <Tappable
+                label="MATIC"
+                accessibilityHint="Choose token"
+                style={styles.chooser}
+                onPress={selectToken}
+              >
+                <Image source={images.swap2} style={styles.chooserImage} />
+                <AppText style={label(600)}>MATIC</AppText>
+                <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+              </Tappable>
+              <AppText style={label()}>Balance: 0</AppText>
+            </View>
           </View>
-          <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
-          <AppText style={[styles.centred, label()]}>Balance: 0</AppText>
+
+          <View style={[styles.box, styles.lowerBox, boxFill]}>
+            <View style={styles.lowerRow}>
+              <AppText style={label()}>0</AppText>
+              <Tappable
+                label="Select Token"
+                accessibilityHint="Choose token"
+                style={styles.chooser}
+                onPress={selectToken}
+              >
+                <AppText style={label()}>Select Token</AppText>
+                <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+              </Tappable>
+            </View>
+            <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
+            <AppText style={[styles.centred, label()]}>Balance: 0</AppText>
+          </View>
+
+          <View
+            style={[
+              styles.swapArrow,
+              { backgroundColor: colors.primaryColor, borderColor: colors.cardColor },
+            ]}
+          >
+            <Image
+              source={images.swap}
+              style={[styles.swapArrowImage, { tintColor: ARROW_TINT }]}
+            />
+          </View>
         </View>
 
-        <View
-          style={[
-            styles.swapArrow,
-            { backgroundColor: colors.primaryColor, borderColor: colors.cardColor },
-          ]}
-        >
-          <Image source={images.swap} style={[styles.swapArrowImage, { tintColor: ARROW_TINT }]} />
+        <View style={styles.infoRow}>
+          <View style={styles.inline}>
+            <AppText style={small(placeholderColor)}>Bridge Fee</AppText>
+            <QuestionMark />
+          </View>
+          <AppText style={small(colors.headingColor)}>$ 1 = 0.0061 MATIC</AppText>
         </View>
-      </View>
-
-      <View style={styles.infoRow}>
-        <View style={styles.inline}>
-          <AppText style={small(placeholderColor)}>Bridge Fee</AppText>
+        <View style={[styles.inline, styles.slippageRow]}>
+          <AppText style={small(placeholderColor)}>Slippage tolerance</AppText>
           <QuestionMark />
         </View>
-        <AppText style={small(colors.headingColor)}>$ 1 = 0.0061 MATIC</AppText>
-      </View>
-      <View style={[styles.inline, styles.slippageRow]}>
-        <AppText style={small(placeholderColor)}>Slippage tolerance</AppText>
-        <QuestionMark />
-      </View>
-      <View style={styles.slippageBar}>
-        <AppText style={small(placeholderColor)}>Auto</AppText>
-        <AppText style={small(colors.headingColor)}>1.00%</AppText>
-      </View>
+        <View style={styles.slippageBar}>
+          <AppText style={small(placeholderColor)}>Auto</AppText>
+          <AppText style={small(colors.headingColor)}>1.00%</AppText>
+        </View>
 
-      <View style={[styles.approve, { backgroundColor: colors.primaryColor }]}>
-        <AppText
-          style={textStyle({ color: colors.primaryBackgroundColor, size: 16, spacing: 0.37 })}
-        >
-          Approve
-        </AppText>
+        <View style={[styles.approve, { backgroundColor: colors.primaryColor }]}>
+          <AppText
+            style={textStyle({ color: colors.primaryBackgroundColor, size: 16, spacing: 0.37 })}
+          >
+            Approve
+          </AppText>
+        </View>
       </View>
     </PageFrame>
   );

@@ -1,0 +1,360 @@
+import { Ionicons } from '@expo/vector-icons';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, placeholderColor } from '../../constants/colors';
+import type { SvgName } from '../../constants/svgs';
+import { textStyle } from '../../constants/textStyles';
+import { AppController } from '../../controllers/appController';
+import { find } from '../../services/serviceLocator';
+import { useWindowSize } from '../../services/windowSize';
+import { AppText, MAX_FONT_SCALE } from '../controls/appText';
+import { SvgIcon } from '../controls/svgIcon';
+import { hitSlopFor, Tappable } from '../controls/tappable';
+import { limitEdit, TextHolder, type TextSelection } from './textHolder';
+
+export { TextHolder } from './textHolder';
+
+/** The most characters the plain field takes. */
+const INPUT_FIELD_MAX = 50;
+
+/** Fields whose caption names something take a short text; the others up to 40 characters. */
+const separateIconFieldMax = (label: string) => (label.includes('Name') ? 12 : 40);
+
+/**
+ * Keyboard settings for secrets (private keys, passwords): no suggestions, no learning, no
+ * autofill, no spell checking, so the text stays out of the keyboard's and browser's memory.
+ */
+export const secretTextProps = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  textContentType: 'none',
+  importantForAutofill: 'no',
+} as const satisfies TextInputProps;
+
+/** The cursor colour; browsers take it as a style. */
+const cursorProps = (): Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'style'> => ({
+  cursorColor: colors.primaryColor,
+  selectionColor: colors.primaryColor,
+  style: Platform.OS === 'web' ? ({ caretColor: colors.primaryColor } as TextStyle) : undefined,
+});
+
+/** Hints are lighter in light mode. */
+export const hintColor = () =>
+  find(AppController).isDarkTheme ? colors.labelColor : placeholderColor;
+
+type CursorTarget = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+};
+
+/** Moves the input's cursor: phones take `setSelection`, browsers the element's own method. */
+function placeCursor(input: TextInput | null, { start, end }: TextSelection) {
+  const target = input as unknown as CursorTarget | null;
+  if (target?.setSelection) target.setSelection(start, end);
+  else target?.setSelectionRange?.(start, end);
+}
+
+export interface HolderInputProps {
+  holder: TextHolder;
+  /** Most characters the field takes; none for no limit. */
+  maxChars?: number;
+  onEdited: (text: string) => void;
+  inputRef?: RefObject<TextInput | null>;
+  /** A change of this value redraws the input; the holder's cursor is then put back. */
+  redrawKey?: unknown;
+  /** Whether the input should take the focus back when it is redrawn. */
+  refocusOnRedraw?: RefObject<boolean>;
+  style: StyleProp<TextStyle>;
+  hint: string;
+  hintTextColor: string;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  onFocusChange?: (focused: boolean) => void;
+  extra?: TextInputProps;
+}
+
+/**
+ * A text input bound to a holder, for fields that screens lay out themselves. The limit counts
+ * characters as the user sees them, so an emoji is never cut in half, and it applies the same
+ * way to typing and to pasting.
+ */
+export const HolderInput = observer(function HolderInput({
+  holder,
+  maxChars,
+  onEdited,
+  inputRef,
+  redrawKey,
+  refocusOnRedraw,
+  style,
+  hint,
+  hintTextColor,
+  label,
+  keyboardType = 'default',
+  onFocusChange,
+  extra,
+}: HolderInputProps) {
+  const ownRef = useRef<TextInput>(null);
+  const ref = inputRef ?? ownRef;
+  const [cuts, setCuts] = useState(0);
+  const placed = useRef({ cuts, redrawKey });
+
+  // After the text was cut, or the input redrawn, the cursor is put back where the holder has
+  // it; inputs would otherwise move it, to the start on Android and to the end elsewhere.
+  useLayoutEffect(() => {
+    if (placed.current.cuts === cuts && placed.current.redrawKey === redrawKey) return;
+    placed.current = { cuts, redrawKey };
+    if (refocusOnRedraw?.current) ref.current?.focus();
+    if (refocusOnRedraw) refocusOnRedraw.current = false;
+    placeCursor(ref.current, holder.selection);
+  }, [cuts, redrawKey, refocusOnRedraw, holder, ref]);
+
+  const onChangeText = (typed: string) => {
+    const { text, cursor } =
+      maxChars === undefined ? { text: typed } : limitEdit(holder.text, typed, maxChars);
+    if (cursor === undefined) {
+      holder.setText(text, holder.selection);
+    } else {
+      holder.setText(text, { start: cursor, end: cursor });
+      setCuts((n) => n + 1);
+    }
+    onEdited(text);
+  };
+
+  const cursor = cursorProps();
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={label}
+      value={holder.text}
+      onChangeText={onChangeText}
+      onSelectionChange={(e) => holder.setSelection(e.nativeEvent.selection)}
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
+      placeholder={hint}
+      placeholderTextColor={hintTextColor}
+      keyboardType={keyboardType}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      cursorColor={cursor.cursorColor}
+      selectionColor={cursor.selectionColor}
+      style={[styles.input, style, cursor.style]}
+      {...extra}
+    />
+  );
+});
+
+interface InputFieldsProps {
+  hint: string;
+  onChange: (text: string) => void;
+  /** Without one the field keeps its own text. */
+  textController?: TextHolder;
+}
+
+/** A plain text field of up to 50 characters. */
+export const InputFields = observer(function InputFields({
+  hint,
+  onChange,
+  textController,
+}: InputFieldsProps) {
+  const [ownText] = useState(() => new TextHolder());
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <AppText style={textStyle({ color: placeholderColor, size: 14, weight: 500 })}>{''}</AppText>
+      <View style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
+        <HolderInput
+          holder={textController ?? ownText}
+          maxChars={INPUT_FIELD_MAX}
+          onEdited={onChange}
+          onFocusChange={setFocused}
+          style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+          hint={hint}
+          hintTextColor={hintColor()}
+          label={hint}
+        />
+      </View>
+    </View>
+  );
+});
+
+const fieldLook = (): ViewStyle => ({
+  backgroundColor: colors.inputFieldBackgroundColor,
+  borderColor: colors.cardColor,
+});
+
+/** The caption, and a bar made of the picture box and the field beside it. */
+const SeparateIconLayout = observer(function SeparateIconLayout({
+  label,
+  iconName,
+  children,
+}: {
+  label: string;
+  iconName: SvgName;
+  children: ReactNode;
+}) {
+  const { width } = useWindowSize();
+  return (
+    <View>
+      <AppText
+        style={[styles.label, textStyle({ color: colors.headingColor, size: 14, weight: 500 })]}
+      >
+        {label}
+      </AppText>
+      <View style={[styles.bar, { width: width * 0.95 }]}>
+        <View
+          style={[styles.pictureBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <SvgIcon name={iconName} size={24} tint={colors.headingColor} />
+        </View>
+        <View style={[styles.box, styles.barField, fieldLook()]}>{children}</View>
+      </View>
+    </View>
+  );
+});
+
+interface InputFieldsWithSeparateIconProps {
+  label: string;
+  hint: string;
+  onChange: () => void;
+  iconName: SvgName;
+  controller: TextHolder;
+  inputType?: KeyboardTypeOptions;
+  suffixIcon?: ReactNode;
+}
+
+/** A captioned field with a picture in its own box on the left. */
+export const InputFieldsWithSeparateIcon = observer(function InputFieldsWithSeparateIcon({
+  label,
+  hint,
+  onChange,
+  iconName,
+  controller,
+  inputType = 'default',
+  suffixIcon,
+}: InputFieldsWithSeparateIconProps) {
+  return (
+    <SeparateIconLayout label={label} iconName={iconName}>
+      <HolderInput
+        holder={controller}
+        maxChars={separateIconFieldMax(label)}
+        onEdited={() => onChange()}
+        style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+        hint={hint}
+        hintTextColor={hintColor()}
+        label={label}
+        keyboardType={inputType}
+      />
+      {suffixIcon}
+    </SeparateIconLayout>
+  );
+});
+
+/** Browsers report a press 50 ms late by default, when the focus has already moved on. */
+const immediatePressIn: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
+
+class _InputFieldPasswordState {
+  obscured = true;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  toggleObscured() {
+    this.obscured = !this.obscured;
+  }
+}
+
+interface InputFieldPasswordProps {
+  label: string;
+  hint: string;
+  controller: TextHolder;
+  onChange: () => void;
+  iconName: SvgName;
+}
+
+/** A password field: hidden while typing, with an eye to show or hide what was typed. */
+export const InputFieldPassword = observer(function InputFieldPassword({
+  label,
+  hint,
+  controller,
+  onChange,
+  iconName,
+}: InputFieldPasswordProps) {
+  const [state] = useState(() => new _InputFieldPasswordState());
+  const inputRef = useRef<TextInput>(null);
+  // In a browser pressing the eye moves the focus to it; the field takes it back if it had it.
+  const hadFocus = useRef(false);
+  const typedStyle = controller.text ? { color: colors.inputFieldTextColor } : null;
+  return (
+    <SeparateIconLayout label={label} iconName={iconName}>
+      <HolderInput
+        holder={controller}
+        onEdited={() => onChange()}
+        inputRef={inputRef}
+        redrawKey={state.obscured}
+        refocusOnRedraw={hadFocus}
+        // The hint is set in the app's font; typed text in the platform's default.
+        style={typedStyle ?? textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+        hint={hint}
+        hintTextColor={placeholderColor}
+        label={label || 'Password'}
+        extra={{ ...secretTextProps, secureTextEntry: state.obscured }}
+      />
+      <Tappable
+        label={state.obscured ? 'Show password' : 'Hide password'}
+        hitSlop={hitSlopFor(24)}
+        style={styles.eye}
+        {...immediatePressIn}
+        onPressIn={() => {
+          hadFocus.current = inputRef.current?.isFocused() ?? false;
+        }}
+        onPress={() => state.toggleObscured()}
+      >
+        <Ionicons
+          name={state.obscured ? 'eye-outline' : 'eye-off-outline'}
+          size={22}
+          color={colors.primaryColor}
+        />
+      </Tappable>
+    </SeparateIconLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderWidth: 0.1,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
+  label: { marginBottom: 8 },
+  bar: { flexDirection: 'row', maxWidth: '100%', height: 58, gap: 4 },
+  pictureBox: {
+    width: 60,
+    height: 58,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barField: { flex: 1, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  eye: { marginLeft: 8 },
+});

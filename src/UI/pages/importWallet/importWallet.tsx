@@ -1,0 +1,191 @@
+import { Ionicons } from '@expo/vector-icons';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, placeholderColor } from '../../../constants/colors';
+import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
+import { AppController } from '../../../controllers/appController';
+import { readClipboardText } from '../../../services/clipboard';
+import { pop, push } from '../../../services/navigation';
+import { find } from '../../../services/serviceLocator';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import {
+  HolderInput,
+  hintColor,
+  InputFieldsWithSeparateIcon,
+  secretTextProps,
+  TextHolder,
+} from '../../common_widgets/inputFields';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { SvgIcon } from '../../controls/svgIcon';
+import { Tappable } from '../../controls/tappable';
+import { PasswordAndSecurity } from '../passwordAndSecutiry/passwordAndSecutity';
+import { SelectChain } from '../selectChain/selectChain';
+
+const CHAINS_NOTE =
+  'Select your chain from Bitcoin, Tron, Ethereum, Polygon, BNB Smart Chain, Avalanche, Fantom, ' +
+  'Optimism.';
+
+class _ImportWalletState {
+  readonly privateKeyText = new TextHolder();
+  privateKeyError = '';
+  readonly appController = find(AppController);
+  readonly walletNameText = new TextHolder();
+  walletNameError = '';
+  selectedNetwork = '';
+  networkError = '';
+
+  /** `origin` is "Settings" when the screen was opened from the Settings tab. */
+  constructor(readonly origin?: string) {
+    makeObservable(this, {
+      privateKeyError: observable,
+      walletNameError: observable,
+      selectedNetwork: observable,
+      networkError: observable,
+      clearWalletNameError: action,
+      chainSelected: action,
+    });
+  }
+
+  get fromSettings() {
+    return this.origin === 'Settings';
+  }
+
+  /** The clipboard's text replaces the whole key; an empty clipboard clears it. */
+  async pastePrivateKey() {
+    const text = await readClipboardText();
+    this.privateKeyText.setText(text);
+  }
+
+  openChainSelection() {
+    push(<SelectChain onChainSelected={(name) => this.chainSelected(name)} />);
+  }
+
+  chainSelected(name: string) {
+    if (name === '') return;
+    this.selectedNetwork = name;
+    this.networkError = '';
+  }
+
+  clearWalletNameError() {
+    this.walletNameError = '';
+  }
+
+  /** Nothing is checked: from Settings the screen just closes, otherwise setup goes on. */
+  proceed() {
+    if (this.fromSettings) pop();
+    else push(<PasswordAndSecurity />);
+  }
+}
+
+/** The private key, with a paste button inside its box. */
+const _privateKeyField = (state: _ImportWalletState) => (
+  <View
+    style={[
+      styles.keyBox,
+      { backgroundColor: colors.inputFieldBackgroundColor, borderColor: colors.cardColor },
+    ]}
+  >
+    <HolderInput
+      holder={state.privateKeyText}
+      onEdited={() => {}}
+      style={[styles.keyInput, textStyle({ color: colors.inputFieldTextColor, size: 14 })]}
+      hint="Paste your private key"
+      hintTextColor={hintColor()}
+      label="Private Key"
+      extra={{ ...secretTextProps, multiline: true, numberOfLines: 4 }}
+    />
+    <Tappable label="Paste" style={styles.paste} onPress={() => void state.pastePrivateKey()}>
+      <SvgIcon name="qr-scanner-m" size={24} />
+    </Tappable>
+  </View>
+);
+
+/** Opens the chain list; reads as the chosen chain once there is one. */
+const _networkField = (state: _ImportWalletState) => {
+  const shown = state.selectedNetwork === '' ? 'Network' : state.selectedNetwork;
+  return (
+    <Tappable
+      label={shown}
+      style={[styles.network, { backgroundColor: colors.inputFieldBackgroundColor }]}
+      onPress={() => state.openChainSelection()}
+    >
+      <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>{shown}</AppText>
+      <Ionicons name="chevron-forward" size={14} color={placeholderColor} />
+    </Tappable>
+  );
+};
+
+/** Takes a private key, its network and a wallet name. */
+export const ImportWallet = observer(function ImportWallet({ origin }: { origin?: string }) {
+  const [state] = useState(() => new _ImportWalletState(origin));
+  return (
+    <PageFrame
+      title="Import Wallet"
+      showBack
+      button={<BottomRectangularBtn text="Import Wallet" onTap={() => state.proceed()} />}
+    >
+      <View style={styles.form}>
+        <AppText accessibilityRole="header" style={titleStyle()}>
+          Private Key
+        </AppText>
+        <AppText style={[styles.body, bodyStyle()]}>
+          Enter your private key to import the wallet
+        </AppText>
+        <AppText
+          style={[styles.label, textStyle({ color: colors.headingColor, size: 14, weight: 500 })]}
+        >
+          Private Key
+        </AppText>
+        {_privateKeyField(state)}
+        {CommonWidgets.showErrorMessage(state.privateKeyError)}
+        <View style={styles.gap} />
+        {_networkField(state)}
+        {CommonWidgets.showErrorMessage(state.networkError)}
+        <AppText
+          style={[styles.note, textStyle({ color: colors.labelColor, size: 12, spacing: 0.37 })]}
+        >
+          {CHAINS_NOTE}
+        </AppText>
+        <InputFieldsWithSeparateIcon
+          label="Name Your Wallet"
+          hint="Wallet Name"
+          iconName="Wallet"
+          controller={state.walletNameText}
+          onChange={() => state.clearWalletNameError()}
+        />
+        {CommonWidgets.showErrorMessage(state.walletNameError)}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 30 },
+  body: { marginTop: 8, marginBottom: 24 },
+  label: { marginBottom: 8 },
+  keyBox: {
+    flexDirection: 'row',
+    height: 100,
+    borderRadius: 8,
+    borderWidth: 0.1,
+    paddingLeft: 12,
+    paddingVertical: 10,
+  },
+  keyInput: { textAlignVertical: 'top' },
+  paste: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 8 },
+  network: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 60,
+    padding: 12,
+    borderRadius: 8,
+  },
+  note: { marginTop: 4, marginBottom: 20 },
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { chainIcons } from '../../src/constants/chainIcons';
+import { colors, lightColor } from '../../src/constants/colors';
+import type { AppController } from '../../src/controllers/appController';
+import { Dashboard } from '../../src/UI/pages/home/dashboard';
+import { renderPage } from './helpers';
+
+/** The colour painted behind an element: the nearest ancestor that has a fill. */
+function fillBehind(element: ReactTestInstance) {
+  for (let e: ReactTestInstance | null = element; e; e = e.parent) {
+    const fill = StyleSheet.flatten(e.props.style)?.backgroundColor;
+    if (fill) return fill;
+  }
+  return undefined;
+}
+
+const coinRow = (coinName: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${coinName},`) });
+
+// name, percentage, price, amount, value
+const coins = [
+  ['AVX', '0.37', '23,224.00', '10', '23000'],
+  ['USDT', '0.35', '28,294.00', '10', '23000'],
+  ['USDC', '0.15', '25,214.00', '10', '23000'],
+  ['MATIC', '0.05', '75,214.00', '10', '23000'],
+  ['BNB', '0.33', '21,224.00', '10', '13'],
+  ['BTC', '0.04', '68,224.00', '10', '14'],
+  ['ETH', '0.46', '243,224.00', '11', '11'],
+  ['FTM', '0.33', '43,224.00', '10', '10'],
+  ['OP', '0.49', '29,224.00', '10', '8'],
+  ['TRON', '0.34', '73,224.00', '10', '5'],
+];
+
+function switchTheme(controller: AppController, dark: boolean) {
+  act(() =>
+    runInAction(() => {
+      controller.isDarkTheme = dark;
+      controller.changeTheme();
+    }),
+  );
+}
+
+async function openDashboard() {
+  const controller = await renderPage(<Dashboard />);
+  return controller;
+}
+
+const openReceiveSheet = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
+  return screen.getByRole('header', { name: 'Receive' });
+};
+
+// The backdrop is a "Close" control too; the sheet's own close icon comes after it.
+const sheetCloseIcon = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
+
+describe('Dashboard coin list', () => {
+  it('shows the ten coins in order, AVX first and TRON last', async () => {
+    await openDashboard();
+    const rows = screen.getAllByRole('button', { name: /%/ });
+    expect(rows.map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual(
+      coins.map(([name]) => name),
+    );
+  });
+
+  it.each(coins)(
+    '%s shows its figures with "$" prefixes, in the falling form',
+    async (name, percentage, price, amount, value) => {
+      await openDashboard();
+      const row = within(coinRow(name));
+      expect(row.getByText(name)).toBeTruthy();
+      expect(row.getByText(`- ${percentage}%`)).toHaveStyle({ color: colors.redCardColor });
+      expect(row.getByText(`$${price}`)).toBeTruthy();
+      expect(row.getByText(amount)).toBeTruthy();
+      expect(row.getByText(`$${value}`)).toBeTruthy();
+    },
+  );
+
+  it('shows no rising figure anywhere', async () => {
+    await openDashboard();
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  it.each([
+    ['BNB', 'bsc'],
+    ['ETH', 'eth'],
+    ['AVX', 'avx'],
+  ] as const)('%s shows the "%s" chain icon', async (name, icon) => {
+    await openDashboard();
+    const pictures = coinRow(name)
+      .findAll((n) => typeof n.type === 'string' && n.props.source !== undefined)
+      .map((n) => n.props.source);
+    expect(pictures).toEqual([chainIcons[icon]]);
+  });
+});
+
+describe('Dashboard sheets', () => {
+  it('opens the wallet picker from the name row, and a wallet closes it', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Rowan Tellis' }));
+    expect(await screen.findByText('Choose Wallet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ethereum Wallet'));
+    expect(screen.queryByText('Choose Wallet')).toBeNull();
+    expect(screen.getByText('Rowan Tellis')).toBeTruthy();
+    expect(screen.getByText('$13,970.85')).toBeTruthy();
+  });
+
+  it('opens the receive sheet with its warning and address', async () => {
+    await openDashboard();
+    openReceiveSheet();
+    expect(screen.getByRole('image', { name: 'QR code' })).toBeTruthy();
+    expect(screen.getByText('Send only Polygon (MATIC) to this address.')).toBeTruthy();
+    expect(screen.getByText('Sending any other coins may result in permanent loss.')).toBeTruthy();
+    expect(screen.getByText('0x000000...00000000')).toHaveStyle({ color: colors.primaryColor });
+  });
+
+  it.each([
+    ['its close icon', sheetCloseIcon],
+    ['the address bar', () => screen.getByText('0x000000...00000000')],
+  ])('closes the receive sheet with %s', async (_, control) => {
+    await openDashboard();
+    openReceiveSheet();
+    fireEvent.press(control());
+    expect(screen.queryByRole('header', { name: 'Receive' })).toBeNull();
+    expect(screen.getByText('Coin List')).toBeTruthy();
+  });
+});
+
+describe('Dashboard theme', () => {
+  it('repaints panel, card and rows in dark mode while the header stays light', async () => {
+    const controller = await openDashboard();
+    switchTheme(controller, true);
+    expect(screen.getByText('Coin List')).toHaveStyle({ color: '#FFFFFF' });
+    expect(fillBehind(screen.getByText('Coin List'))).toBe('#101614');
+    expect(screen.getByText('AVX')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText('Send')).toHaveStyle({ color: '#CCCCCC' });
+    expect(fillBehind(screen.getByText('Send'))).toBe('#131C1A');
+    expect(screen.getByText('Rowan Tellis')).toHaveStyle({ color: lightColor });
+    expect(screen.getByText('$13,970.85')).toHaveStyle({ color: lightColor });
+    expect(fillBehind(screen.getByText('$13,970.85'))).toBe(colors.primaryColor);
+  });
+
+  it('repaints the open receive sheet when the theme changes', async () => {
+    const controller = await openDashboard();
+    const title = () => screen.getByRole('header', { name: 'Receive' });
+    openReceiveSheet();
+    expect(fillBehind(title())).toBe('#FFFFFF');
+    switchTheme(controller, true);
+    expect(title()).toHaveStyle({ color: '#FFFFFF' });
+    expect(fillBehind(title())).toBe('#101614');
+    switchTheme(controller, false);
+    expect(title()).toHaveStyle({ color: '#030319' });
+  });
+});

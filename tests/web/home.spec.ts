@@ -1,0 +1,163 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, walkToShell } from './fixtures';
+import { decodeQr } from './qr';
+
+const COINS = ['AVX', 'USDT', 'USDC', 'MATIC', 'BNB', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
+
+/** Pages slide for 500 ms and sheets rise for 250 ms; pictures are taken once all is still. */
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+const coinRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]+, - [\d.]+%/ });
+const sheetTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
+// The dimmed backdrop is a "Close" control too; the sheet's own icon comes after it.
+const sheetCloseIcon = (page: Page) => page.getByRole('button', { name: 'Close' }).last();
+
+/** The QR code as drawn, with a little of the panel around it. */
+async function qrPicture(page: Page, qr: Locator) {
+  const box = await qr.boundingBox();
+  if (!box) throw new Error('QR code not on the page');
+  const margin = 10;
+  return page.screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+}
+
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+
+const colorOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+test.describe('Home', () => {
+  test('the walk ends on Home, whose list scrolls to TRON', async ({ page, problems }) => {
+    await walkToShell(page);
+    await expect(page.getByText('$13,970.85', { exact: true })).toBeVisible();
+    const labels = await coinRows(page).evaluateAll((rows) =>
+      rows.map((r) => r.getAttribute('aria-label')?.split(',')[0]),
+    );
+    expect(labels).toEqual(COINS);
+    await shoot(page, 'home-light');
+
+    const tron = page.getByText('TRON', { exact: true });
+    await expect(tron).not.toBeInViewport();
+    await page.getByText('AVX', { exact: true }).hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(tron).toBeInViewport({ ratio: 1 });
+    // The list ends above the tab bar, not under it.
+    const tronRow = await coinRows(page).last().boundingBox();
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect(tronRow!.y + tronRow!.height).toBeLessThanOrEqual(bar!.y + 1);
+    expect(problems).toEqual([]);
+  });
+
+  test('the name row opens the wallet picker, also far right of the arrow', async ({
+    page,
+    problems,
+  }) => {
+    await walkToShell(page);
+    const row = await page.getByRole('button', { name: 'Rowan Tellis' }).boundingBox();
+    await page.mouse.click(row!.x + row!.width - 4, row!.y + row!.height / 2);
+    await expect(page.getByText('Choose Wallet', { exact: true })).toBeVisible();
+    await shoot(page, 'wallet-picker-light');
+    await page.getByRole('button', { name: 'Ethereum Wallet' }).click();
+    await expect(page.getByText('Choose Wallet', { exact: true })).toBeHidden();
+    await expect(page.getByText('Rowan Tellis', { exact: true })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the receive sheet shows a QR code of "323456"; the address bar closes it', async ({
+    page,
+    problems,
+  }) => {
+    await walkToShell(page);
+    await page.getByRole('button', { name: 'Receive' }).click();
+    await expect(sheetTitle(page, 'Receive')).toBeVisible();
+    await shoot(page, 'receive-light');
+
+    const qr = page.getByRole('img', { name: 'QR code' });
+    const box = await qr.boundingBox();
+    expect(box?.width).toBeCloseTo(200, 0);
+    expect(box?.height).toBeCloseTo(200, 0);
+    expect(decodeQr(await qrPicture(page, qr))).toBe('323456');
+
+    await page.getByRole('button', { name: '0x000000...00000000' }).click();
+    await expect(sheetTitle(page, 'Receive')).toBeHidden();
+    await expect(page.getByText('Coin List', { exact: true })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('Swap', () => {
+  test('both choosers open the token picker; a token tap keeps it open', async ({
+    page,
+    problems,
+  }) => {
+    await walkToShell(page);
+    await page.getByRole('tab', { name: 'Swap' }).click();
+    await expect(page.getByText('Bridge Fee', { exact: true })).toBeVisible();
+    await shoot(page, 'swap-light');
+
+    for (const chooser of ['MATIC', 'Select Token']) {
+      await page.getByRole('button', { name: chooser }).click();
+      await expect(sheetTitle(page, 'Select token')).toBeVisible();
+      for (const token of ['BTC', 'BNB', 'USDT']) {
+        await expect(page.getByRole('button', { name: token, exact: true })).toBeVisible();
+      }
+      if (chooser === 'MATIC') await shoot(page, 'token-picker-light');
+      await page.getByRole('button', { name: 'BNB', exact: true }).click();
+      await expect(sheetTitle(page, 'Select token')).toBeVisible();
+      await sheetCloseIcon(page).click();
+      await expect(sheetTitle(page, 'Select token')).toBeHidden();
+      await expect(page.getByText('MATIC', { exact: true })).toBeVisible();
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+test('a stored dark choice shows Home, Swap and their sheets dark', async ({ page, problems }) => {
+  await walkToShell(page, 'true');
+  const title = page.getByText('Coin List', { exact: true });
+  await expect.poll(() => backgroundOf(title)).toBe('rgb(16, 22, 20)');
+  expect(await colorOf(title)).toBe('rgb(255, 255, 255)');
+  // The header keeps its light texts on the accent colour.
+  const name = page.getByText('Rowan Tellis', { exact: true });
+  expect(await colorOf(name)).toBe('rgb(252, 252, 252)');
+  expect(await backgroundOf(name)).toBe('rgb(39, 193, 159)');
+  await shoot(page, 'home-dark');
+
+  await page.getByRole('button', { name: 'Rowan Tellis' }).click();
+  await shoot(page, 'wallet-picker-dark');
+  await sheetCloseIcon(page).click();
+
+  await page.getByRole('button', { name: 'Receive' }).click();
+  expect(await backgroundOf(sheetTitle(page, 'Receive'))).toBe('rgb(16, 22, 20)');
+  await shoot(page, 'receive-dark');
+  // Still readable on the dark panel.
+  expect(decodeQr(await qrPicture(page, page.getByRole('img', { name: 'QR code' })))).toBe(
+    '323456',
+  );
+  await sheetCloseIcon(page).click();
+
+  await page.getByRole('tab', { name: 'Swap' }).click();
+  const fee = page.getByText('$ 1 = 0.0061 MATIC', { exact: true });
+  expect(await colorOf(fee)).toBe('rgb(255, 255, 255)');
+  await shoot(page, 'swap-dark');
+
+  await page.getByRole('button', { name: 'MATIC' }).click();
+  await shoot(page, 'token-picker-dark');
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import { expect, test, walkToShell } from './fixtures';
+
+test('the dark-mode switch turns the whole app dark and is remembered', async ({
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const darkSwitch = page.getByRole('switch', { name: 'Dark Mode' });
+  await expect(darkSwitch).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: 'screenshots/settings-light.png' });
+
+  await darkSwitch.click();
+  await expect(darkSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(() =>
+      page.getByRole('heading', { name: 'Settings' }).evaluate((e) => getComputedStyle(e).color),
+    )
+    .toBe('rgb(255, 255, 255)');
+  expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'screenshots/settings-dark.png' });
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText('Coin List')).toHaveCSS('color', 'rgb(255, 255, 255)');
+
+  await page.reload();
+  const notice = page.getByText(/is BETA version/);
+  await expect(notice).toHaveCSS('color', 'rgb(204, 204, 204)');
+  expect(problems).toEqual([]);
+});
+
+test('the add-wallet sheet leads to the create and import screens and back', async ({ page }) => {
+  await walkToShell(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: '+Add' }).click();
+  await expect(page.getByText('Add Wallet')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'screenshots/sheet-add-wallet-light.png' });
+
+  // Pages further down the stack stay in the document, hidden: look at what is shown.
+  const shown = (text: string) => page.getByText(text).filter({ visible: true });
+  await page.getByRole('button', { name: 'Create Wallet' }).last().click();
+  await expect(shown('Name Your Wallet')).toBeVisible();
+  await expect(page.getByText('Add Wallet')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Create Wallet' }).filter({ visible: true }).click();
+  await expect(page.getByText('App Theme')).toBeVisible();
+  await expect(shown('Name Your Wallet')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '+Add' }).click();
+  await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
+  await expect(shown('Enter your private key to import the wallet')).toBeVisible();
+  await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
+  await expect(page.getByText('App Theme')).toBeVisible();
+  await expect(shown('Enter your private key to import the wallet')).toHaveCount(0);
+});
