@@ -57,10 +57,16 @@ test.describe('Home', () => {
     await page.getByText('AVX', { exact: true }).hover();
     await page.mouse.wheel(0, 2000);
     await expect(tron).toBeInViewport({ ratio: 1 });
-    // The list ends above the tab bar, not under it.
+    // The list ends where the bar begins; only the bar's middle bump stands over it.
     const tronRow = await coinRows(page).last().boundingBox();
     const bar = await page.getByRole('tablist').boundingBox();
-    expect(tronRow!.y + tronRow!.height).toBeLessThanOrEqual(bar!.y + 1);
+    expect(tronRow!.y + tronRow!.height).toBeLessThanOrEqual(bar!.y + 20 + 1);
+
+    // Another tab and back: Home starts afresh, its list at the top.
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByText('AVX', { exact: true })).toBeInViewport();
+    await expect(tron).not.toBeInViewport();
     expect(problems).toEqual([]);
   });
 

@@ -317,6 +317,7 @@ export const Dashboard = observer(function Dashboard() {
         </View>
         <FlatList
           {...MyBehavior}
+          testID="coin-list"
           style={styles.list}
           data={state.coinList}
           keyExtractor={coinKey}
