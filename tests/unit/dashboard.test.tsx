@@ -1,22 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { chainIcons } from '../../src/constants/chainIcons';
 import { colors, lightColor } from '../../src/constants/colors';
-import type { AppController } from '../../src/controllers/appController';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
-import { renderPage } from './helpers';
-
-/** The colour painted behind an element: the nearest ancestor that has a fill. */
-function fillBehind(element: ReactTestInstance) {
-  for (let e: ReactTestInstance | null = element; e; e = e.parent) {
-    const fill = StyleSheet.flatten(e.props.style)?.backgroundColor;
-    if (fill) return fill;
-  }
-  return undefined;
-}
+import { fillBehind, renderPage, switchTheme } from './helpers';
 
 const coinRow = (coinName: string) =>
   screen.getByRole('button', { name: new RegExp(`^${coinName},`) });
@@ -34,15 +21,6 @@ const coins = [
   ['OP', '0.49', '29,224.00', '10', '8'],
   ['TRON', '0.34', '73,224.00', '10', '5'],
 ];
-
-function switchTheme(controller: AppController, dark: boolean) {
-  act(() =>
-    runInAction(() => {
-      controller.isDarkTheme = dark;
-      controller.changeTheme();
-    }),
-  );
-}
 
 async function openDashboard() {
   const controller = await renderPage(<Dashboard />);

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { runInAction } from 'mobx';
 
 import { colors } from '../../src/constants/colors';
@@ -40,3 +42,22 @@ export async function renderPage(page: ReactElement) {
 
 /** Lets a page transition start and, with animations instant in tests, end. */
 export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Switches the theme the way the Settings switch ends up doing. */
+export function switchTheme(controller: AppController, dark: boolean) {
+  act(() =>
+    runInAction(() => {
+      controller.isDarkTheme = dark;
+      controller.changeTheme();
+    }),
+  );
+}
+
+/** The colour painted behind an element: the nearest ancestor that has a fill. */
+export function fillBehind(element: ReactTestInstance) {
+  for (let e: ReactTestInstance | null = element; e; e = e.parent) {
+    const fill = StyleSheet.flatten(e.props.style)?.backgroundColor;
+    if (fill) return fill;
+  }
+  return undefined;
+}

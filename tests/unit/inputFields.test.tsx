@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { placeholderColor } from '../../src/constants/colors';
@@ -8,7 +8,7 @@ import {
   InputFieldsWithSeparateIcon,
   TextHolder,
 } from '../../src/UI/common_widgets/inputFields';
-import { freshApp } from './helpers';
+import { freshApp, switchTheme } from './helpers';
 
 const HINT = '• • • • • • • •';
 
@@ -232,10 +232,7 @@ describe('hint colours', () => {
     ['dark', true, '#CCCCCC'],
   ])('in %s mode', (_, dark, hint) => {
     const controller = freshApp();
-    act(() => {
-      controller.isDarkTheme = dark;
-      controller.changeTheme();
-    });
+    switchTheme(controller, dark);
     render(
       <>
         {fields.plain(new TextHolder(), jest.fn())}

@@ -1,30 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bSheetbtnColor, placeholderColor } from '../../src/constants/colors';
-import type { AppController } from '../../src/controllers/appController';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
-import { renderPage } from './helpers';
-
-/** The colour painted behind an element: the nearest ancestor that has a fill. */
-function fillBehind(element: ReactTestInstance) {
-  for (let e: ReactTestInstance | null = element; e; e = e.parent) {
-    const fill = StyleSheet.flatten(e.props.style)?.backgroundColor;
-    if (fill) return fill;
-  }
-  return undefined;
-}
-
-function switchTheme(controller: AppController, dark: boolean) {
-  act(() =>
-    runInAction(() => {
-      controller.isDarkTheme = dark;
-      controller.changeTheme();
-    }),
-  );
-}
+import { fillBehind, renderPage, switchTheme } from './helpers';
 
 async function openSwapTab() {
   const controller = await renderPage(<BottomNavigationBar1 />);

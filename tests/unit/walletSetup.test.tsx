@@ -5,7 +5,7 @@ import { pop } from '../../src/services/navigation';
 import { CreateWallet } from '../../src/UI/pages/createWallet/createWallet';
 import { ImportWallet } from '../../src/UI/pages/importWallet/importWallet';
 import { SelectChain } from '../../src/UI/pages/selectChain/selectChain';
-import { renderApp, renderPage, settle } from './helpers';
+import { renderApp, renderPage, settle, switchTheme } from './helpers';
 
 const button = (name: string) => screen.findByRole('button', { name });
 const press = async (name: string) => fireEvent.press(await button(name));
@@ -95,10 +95,7 @@ describe('creating a wallet', () => {
     ['dark', true, '#CCCCCC'],
   ])('draws the off switch with the %s thumb', async (_, dark, thumb) => {
     const controller = await renderPage(<CreateWallet />);
-    act(() => {
-      controller.isDarkTheme = dark;
-      controller.changeTheme();
-    });
+    switchTheme(controller, dark);
     await press('Next');
     await onPage('Security Password');
     // What the native switch is given as its knob colour.

@@ -12,6 +12,7 @@ import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
 import { MyBehavior } from '../controls/myBehavior';
 import { hitSlopFor, Tappable } from '../controls/tappable';
+import { SheetTitleRow } from '../controls/sheetTitleRow';
 
 /** The wallets offered by the "Choose Wallet" sheet. */
 const wallets: { chainId: ChainId; walletName: string }[] = [
@@ -59,23 +60,7 @@ const ChooseWalletSheet = observer(function ChooseWalletSheet({ rows }: { rows: 
         { paddingBottom: insets.bottom },
       ]}
     >
-      <View style={styles.sheetTitleRow}>
-        <AppText
-          accessibilityRole="header"
-          style={textStyle({
-            color: colors.headingColor,
-            size: 26,
-            weight: 600,
-            spacing: 0.36,
-            family: 'system',
-          })}
-        >
-          Choose Wallet
-        </AppText>
-        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
-          <Ionicons name="close" size={24} color={colors.headingColor} />
-        </Tappable>
-      </View>
+      <SheetTitleRow title="Choose Wallet" spacing={0.36} systemFont style={styles.sheetTitleRow} />
       <ScrollView
         {...MyBehavior}
         automaticallyAdjustKeyboardInsets
@@ -144,14 +129,7 @@ const styles = StyleSheet.create({
   appBarTitle: { flexShrink: 0, alignItems: 'center' },
   error: { paddingLeft: 4, minHeight: 18 },
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  sheetTitleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 16,
-  },
+  sheetTitleRow: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   sheetRows: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
   walletRow: {
     flexDirection: 'row',

@@ -23,7 +23,8 @@ import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { SvgIcon } from '../../controls/svgIcon';
-import { hitSlopFor, Tappable } from '../../controls/tappable';
+import { Tappable } from '../../controls/tappable';
+import { SheetTitleRow } from '../../controls/sheetTitleRow';
 
 /** One coin of a wallet as the coin lists show it. Every value is shown as it stands. */
 export interface DemoCoinRecord {
@@ -226,17 +227,7 @@ function _qrBottomSheeet(windowHeight: number) {
         { height: windowHeight * 0.63, backgroundColor: colors.primaryBackgroundColor },
       ]}
     >
-      <View style={styles.sheetTitleRow}>
-        <AppText
-          accessibilityRole="header"
-          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.44 })}
-        >
-          Receive
-        </AppText>
-        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
-          <Ionicons name="close" size={24} color={colors.headingColor} />
-        </Tappable>
-      </View>
+      <SheetTitleRow title="Receive" />
       <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={styles.qrCode}>
         <QRCode
           value={qrPayload}
@@ -387,7 +378,6 @@ const styles = StyleSheet.create({
   coinNameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coinRight: { alignItems: 'flex-end', marginLeft: 8 },
   qrSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
-  sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   qrCode: {
     alignSelf: 'center',
     padding: QR_QUIET_ZONE,

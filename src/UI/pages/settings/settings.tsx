@@ -27,6 +27,7 @@ import { hitSlopFor, Tappable } from '../../controls/tappable';
 import { ToggleSwitch } from '../../controls/toggleSwitch';
 import { CreateWallet } from '../createWallet/createWallet';
 import { ImportWallet } from '../importWallet/importWallet';
+import { SheetTitleRow } from '../../controls/sheetTitleRow';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -148,22 +149,7 @@ const AddWalletSheet = observer(function AddWalletSheet() {
   const buttonText = (color: string) => textStyle({ color, size: 16, spacing: 0.44 });
   return (
     <View style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.cardColor }]}>
-      <View style={styles.sheetTitleRow}>
-        <AppText
-          accessibilityRole="header"
-          style={textStyle({
-            color: colors.headingColor,
-            size: 26,
-            weight: 600,
-            spacing: 0.44,
-          })}
-        >
-          Add Wallet
-        </AppText>
-        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
-          <Ionicons name="close" size={24} color={colors.headingColor} />
-        </Tappable>
-      </View>
+      <SheetTitleRow title="Add Wallet" />
       <Tappable
         label="Create Wallet"
         style={[styles.sheetButton, { backgroundColor: colors.primaryColor }]}
@@ -333,11 +319,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     gap: 16,
-  },
-  sheetTitleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
   },
   sheetButton: {
     height: 56,

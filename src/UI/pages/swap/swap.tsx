@@ -6,11 +6,12 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { textStyle } from '../../../constants/textStyles';
-import { openSheet, pop } from '../../../services/navigation';
+import { openSheet } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
-import { hitSlopFor, Tappable } from '../../controls/tappable';
+import { Tappable } from '../../controls/tappable';
+import { SheetTitleRow } from '../../controls/sheetTitleRow';
 
 interface TokenRow {
   token: string;
@@ -85,17 +86,7 @@ function _selectTokenBottomSheet(windowHeight: number) {
         { height: windowHeight * 0.7, backgroundColor: colors.primaryBackgroundColor },
       ]}
     >
-      <View style={styles.sheetTitleRow}>
-        <AppText
-          accessibilityRole="header"
-          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.44 })}
-        >
-          Select token
-        </AppText>
-        <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
-          <Ionicons name="close" size={24} color={colors.headingColor} />
-        </Tappable>
-      </View>
+      <SheetTitleRow title="Select token" />
       <View style={styles.tokenList}>{tokenRows.map(_tokenItems)}</View>
     </View>
   );
@@ -272,7 +263,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
-  sheetTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   tokenList: { marginTop: 20, gap: 10 },
   tokenRow: {
     height: 72,

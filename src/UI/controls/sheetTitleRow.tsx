@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { textStyle } from '../../constants/textStyles';
+import { pop } from '../../services/navigation';
+import { AppText } from './appText';
+import { hitSlopFor, Tappable } from './tappable';
+
+interface SheetTitleRowProps {
+  title: string;
+  spacing?: number;
+  /** The wallet picker sets its title in the platform's own font. */
+  systemFont?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A sheet's title at the left and its close cross at the right. */
+export const SheetTitleRow = observer(function SheetTitleRow({
+  title,
+  spacing = 0.44,
+  systemFont = false,
+  style,
+}: SheetTitleRowProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <AppText
+        accessibilityRole="header"
+        style={textStyle({
+          color: colors.headingColor,
+          size: 26,
+          weight: 600,
+          spacing,
+          family: systemFont ? 'system' : 'sfpro',
+        })}
+      >
+        {title}
+      </AppText>
+      <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
+        <Ionicons name="close" size={24} color={colors.headingColor} />
+      </Tappable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
