@@ -23,6 +23,7 @@ import { useWindowSize } from '../../services/windowSize';
 import { AppText, MAX_FONT_SCALE } from '../controls/appText';
 import { SvgIcon } from '../controls/svgIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
+import { CommonWidgets } from './commonWidgets';
 import { limitEdit, TextHolder, type TextSelection } from './textHolder';
 
 export { TextHolder } from './textHolder';
@@ -358,3 +359,25 @@ const styles = StyleSheet.create({
   barField: { flex: 1, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   eye: { marginLeft: 8 },
 });
+
+interface WalletNameForm {
+  walletNameText: TextHolder;
+  walletNameError: string;
+  clearWalletNameError(): void;
+}
+
+/** The "Name Your Wallet" field and its error line, as both wallet setup screens ask for it. */
+export function walletNameField(form: WalletNameForm) {
+  return (
+    <>
+      <InputFieldsWithSeparateIcon
+        label="Name Your Wallet"
+        hint="Wallet Name"
+        iconName="Wallet"
+        controller={form.walletNameText}
+        onChange={() => form.clearWalletNameError()}
+      />
+      {CommonWidgets.showErrorMessage(form.walletNameError)}
+    </>
+  );
+}

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { push, pop } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
-import { InputFieldsWithSeparateIcon, TextHolder } from '../../common_widgets/inputFields';
+import { TextHolder, walletNameField } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { PasswordAndSecurity } from '../passwordAndSecutiry/passwordAndSecutity';
@@ -59,14 +58,7 @@ export const CreateWallet = observer(function CreateWallet({ origin }: { origin?
           NUVRA WALLET
         </AppText>
         <AppText style={[styles.body, bodyStyle()]}>{ABOUT}</AppText>
-        <InputFieldsWithSeparateIcon
-          label="Name Your Wallet"
-          hint="Wallet Name"
-          iconName="Wallet"
-          controller={state.walletNameText}
-          onChange={() => state.clearWalletNameError()}
-        />
-        {CommonWidgets.showErrorMessage(state.walletNameError)}
+        {walletNameField(state)}
       </View>
     </PageFrame>
   );

@@ -15,7 +15,7 @@ import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import {
   HolderInput,
   hintColor,
-  InputFieldsWithSeparateIcon,
+  walletNameField,
   secretTextProps,
   TextHolder,
 } from '../../common_widgets/inputFields';
@@ -151,14 +151,7 @@ export const ImportWallet = observer(function ImportWallet({ origin }: { origin?
         >
           {CHAINS_NOTE}
         </AppText>
-        <InputFieldsWithSeparateIcon
-          label="Name Your Wallet"
-          hint="Wallet Name"
-          iconName="Wallet"
-          controller={state.walletNameText}
-          onChange={() => state.clearWalletNameError()}
-        />
-        {CommonWidgets.showErrorMessage(state.walletNameError)}
+        {walletNameField(state)}
       </View>
     </PageFrame>
   );
