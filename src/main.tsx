@@ -5,7 +5,7 @@ import { useFonts } from 'expo-font';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -118,6 +118,8 @@ export const MyApp = observer(function MyApp() {
 
 /** Starts the app: one controller for the whole run, then the root view. */
 export function main() {
+  // A deprecation notice from inside the stack navigator, nothing this app calls itself.
+  LogBox.ignoreLogs(['InteractionManager has been deprecated']);
   register(AppController, new AppController());
   registerRootComponent(MyApp);
 }

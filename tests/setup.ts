@@ -27,3 +27,11 @@ jest.mock('react-native/Libraries/Animated/Animated', () => {
   });
   return { __esModule: true, default: { ...Animated, timing: instant, spring: instant } };
 });
+
+// The stack navigator still touches React Native's deprecated InteractionManager; that notice is
+// the library's, not something these tests can act on.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (String(message).includes('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});
