@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -142,9 +142,9 @@ function _securityAndThemeContainer(
 /** The add-wallet sheet's content. */
 const AddWalletSheet = observer(function AddWalletSheet() {
   const { height } = useWindowSize();
-  const closeThenOpen = (page: ReactNode) => () => {
+  const closeThenOpen = (page: ReactElement) => () => {
     pop();
-    push(page as React.ReactElement);
+    push(page);
   };
   const buttonText = (color: string) => textStyle({ color, size: 16, spacing: 0.44 });
   return (
