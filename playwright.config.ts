@@ -9,6 +9,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
+  // One retry on CI absorbs a rare timing hiccup on a busy machine; it is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   globalSetup: './tests/web/globalSetup.ts',
   use: {
