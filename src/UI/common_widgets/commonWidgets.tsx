@@ -100,21 +100,33 @@ export class CommonWidgets {
 
   /** One wallet of the "Choose Wallet" sheet; a tap closes the sheet. */
   chainSelectionRow(chainId: ChainId, walletName: string) {
+    return CommonWidgets.chainRow(chainId, walletName, '0x000...000', pop);
+  }
+
+  /** A tappable row with a chain's picture, a title over a caption, and a forward chevron. */
+  static chainRow(
+    chainId: ChainId,
+    title: string,
+    caption: string,
+    onTap: () => void,
+    height?: number,
+  ) {
     return (
       <Tappable
-        label={walletName}
-        style={[styles.walletRow, { backgroundColor: colors.inputFieldBackgroundColor }]}
-        onPress={pop}
+        key={chainId}
+        label={title}
+        style={[styles.chainRow, { height, backgroundColor: colors.inputFieldBackgroundColor }]}
+        onPress={onTap}
       >
         <Image source={chainIcons[chainId]} style={styles.chainIcon} />
-        <View style={styles.walletText}>
+        <View style={styles.chainText}>
           <AppText
             style={textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 })}
           >
-            {walletName}
+            {title}
           </AppText>
           <AppText style={textStyle({ color: placeholderColor, size: 14, spacing: 0.44 })}>
-            0x000...000
+            {caption}
           </AppText>
         </View>
         <Ionicons name="chevron-forward" size={16} color={placeholderColor} />
@@ -131,12 +143,7 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   sheetTitleRow: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
   sheetRows: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
-  walletRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 8,
-  },
+  chainRow: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8 },
   chainIcon: { width: 40, height: 40 },
-  walletText: { flex: 1, marginLeft: 12 },
+  chainText: { flex: 1, marginLeft: 12 },
 });

@@ -1,15 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { chainIcons, type ChainId } from '../../../constants/chainIcons';
-import { colors, placeholderColor } from '../../../constants/colors';
-import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
+import type { ChainId } from '../../../constants/chainIcons';
+import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
+import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
-import { Tappable } from '../../controls/tappable';
 
 interface Chain {
   symbol: string;
@@ -38,27 +36,7 @@ class _SelectChainState {
 }
 
 function _chainSelectionRow(symbol: string, iconId: ChainId, name: string, onTap: () => void) {
-  return (
-    <Tappable
-      key={iconId}
-      label={name}
-      style={[styles.row, { backgroundColor: colors.inputFieldBackgroundColor }]}
-      onPress={onTap}
-    >
-      <Image source={chainIcons[iconId]} style={styles.icon} />
-      <View style={styles.rowText}>
-        <AppText
-          style={textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 })}
-        >
-          {name}
-        </AppText>
-        <AppText style={textStyle({ color: placeholderColor, size: 14, spacing: 0.44 })}>
-          {symbol}
-        </AppText>
-      </View>
-      <Ionicons name="chevron-forward" size={16} color={placeholderColor} />
-    </Tappable>
-  );
+  return CommonWidgets.chainRow(iconId, name, symbol, onTap, 72);
 }
 
 /** The list of chains; tapping one hands its name to the screen that opened this one. */
@@ -89,7 +67,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, paddingBottom: 30 },
   body: { marginTop: 8, marginBottom: 24 },
   rows: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 72, padding: 12, borderRadius: 8 },
-  icon: { width: 40, height: 40 },
-  rowText: { flex: 1, marginLeft: 12 },
 });
