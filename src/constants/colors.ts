@@ -9,12 +9,12 @@ export interface Shadow {
   spreadRadius: number;
 }
 
-const shadowOf = (color: string): Shadow[] => [
+const shadowOf = (color: string): readonly Shadow[] => [
   { color, offsetX: 0, offsetY: 3, blurRadius: 7, spreadRadius: 5 },
 ];
 
-export const lightShadow = (): Shadow[] => shadowOf('rgba(155,155,155,0.15)');
-export const darkShadow = (): Shadow[] => shadowOf('rgba(0,0,0,0.35)');
+const lightShadow = shadowOf('rgba(155,155,155,0.15)');
+const darkShadow = shadowOf('rgba(0,0,0,0.35)');
 
 /** The colours that follow the theme. Only `changeTheme` writes them. */
 export interface ThemeColors {
@@ -28,8 +28,40 @@ export interface ThemeColors {
   listCardColor: string;
   dividerColor: string;
   redCardColor: string;
-  appShadow: Shadow[];
+  appShadow: readonly Shadow[];
 }
+
+/** The entries that differ between light and dark mode; `changeTheme` writes one set of them. */
+export type ModeColors = Pick<
+  ThemeColors,
+  | 'headingColor'
+  | 'labelColor'
+  | 'primaryBackgroundColor'
+  | 'cardColor'
+  | 'inputFieldBackgroundColor'
+  | 'inputFieldTextColor'
+  | 'appShadow'
+>;
+
+export const lightModeColors: ModeColors = {
+  headingColor: '#030319',
+  labelColor: '#6A6A6A',
+  primaryBackgroundColor: '#FFFFFF',
+  cardColor: '#FCFCFC',
+  inputFieldBackgroundColor: '#FAFAFA',
+  inputFieldTextColor: '#1B2023',
+  appShadow: lightShadow,
+};
+
+export const darkModeColors: ModeColors = {
+  headingColor: '#FFFFFF',
+  labelColor: '#CCCCCC',
+  primaryBackgroundColor: '#101614',
+  cardColor: '#131C1A',
+  inputFieldBackgroundColor: '#131C1A',
+  inputFieldTextColor: '#CCCCCC',
+  appShadow: darkShadow,
+};
 
 /**
  * The app-wide palette. Each entry is observable on its own, so a view repaints only when an
@@ -48,7 +80,7 @@ export const colors: ThemeColors = observable(
     listCardColor: '#FAFAFA',
     dividerColor: '#F2F2F2',
     redCardColor: '#F16464',
-    appShadow: lightShadow(),
+    appShadow: lightShadow,
   },
   // The shadow list is replaced whole, never edited in place.
   { appShadow: observable.ref },
@@ -66,7 +98,7 @@ export const bSheetbtnColor = '#27C19F1A';
 export const chipChoiceColor = '#27C19F1A';
 
 /** The platform's box-shadow style for a shadow list. */
-export function shadowStyle(shadows: Shadow[]) {
+export function shadowStyle(shadows: readonly Shadow[]) {
   return {
     boxShadow: shadows
       .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${s.color}`)

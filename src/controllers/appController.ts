@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { colors, darkShadow, lightShadow } from '../constants/colors';
+import { colors, darkModeColors, lightModeColors } from '../constants/colors';
 
 /**
  * Which navigation theme the root view uses: its own green-accented light theme until the theme
@@ -27,23 +27,9 @@ export class AppController {
 
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
-    if (this.isDarkTheme) {
-      colors.primaryBackgroundColor = '#101614';
-      colors.cardColor = '#131C1A';
-      colors.inputFieldBackgroundColor = '#131C1A';
-      colors.inputFieldTextColor = '#CCCCCC';
-      colors.headingColor = '#FFFFFF';
-      colors.labelColor = '#CCCCCC';
-      colors.appShadow = darkShadow();
-    } else {
-      colors.headingColor = '#030319';
-      colors.primaryBackgroundColor = '#FFFFFF';
-      colors.inputFieldBackgroundColor = '#FAFAFA';
-      colors.inputFieldTextColor = '#1B2023';
-      colors.cardColor = '#FCFCFC';
-      colors.labelColor = '#6A6A6A';
-      colors.appShadow = lightShadow();
-    }
+    const mode = this.isDarkTheme ? darkModeColors : lightModeColors;
+    // A new shadow list each time, so that its readers are always told.
+    Object.assign(colors, mode, { appShadow: [...mode.appShadow] });
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';
     if (__DEV__) console.debug(`primaryColor ${colors.primaryColor}`);
   }
