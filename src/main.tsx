@@ -12,8 +12,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { frameBackdropColor } from './constants/colors';
 import { appFonts } from './constants/fonts';
 import { AppController, type BaseTheme } from './controllers/appController';
+import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { SheetHost } from './UI/controls/bottomSheet';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
+import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import {
@@ -116,11 +118,20 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
-/** Starts the app: one controller for the whole run, then the root view. */
+/**
+ * Registers what lives for the whole run, before the first page exists: the one controller, and
+ * the tab shell that wallet setup ends in.
+ */
+export function assembleApp() {
+  register(WalletShell, new WalletShell(() => <BottomNavigationBar1 />));
+  return register(AppController, new AppController());
+}
+
+/** Starts the app: the app-wide objects, then the root view. */
 export function main() {
   // A deprecation notice from inside the stack navigator, nothing this app calls itself.
   LogBox.ignoreLogs(['InteractionManager has been deprecated']);
-  register(AppController, new AppController());
+  assembleApp();
   registerRootComponent(MyApp);
 }
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { colors, darkModeColors, lightModeColors } from '../constants/colors';
 
@@ -16,13 +16,7 @@ export class AppController {
   baseTheme: BaseTheme = 'app';
 
   constructor() {
-    makeObservable(this, {
-      isDarkTheme: observable,
-      isBiometricOn: observable,
-      selectedHistoryFilter: observable,
-      baseTheme: observable,
-      changeTheme: action,
-    });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */

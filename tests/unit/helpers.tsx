@@ -5,10 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { runInAction } from 'mobx';
 
 import { colors } from '../../src/constants/colors';
-import { AppController } from '../../src/controllers/appController';
-import { MyApp } from '../../src/main';
+import type { AppController } from '../../src/controllers/appController';
+import { assembleApp, MyApp } from '../../src/main';
 import { push, sheets } from '../../src/services/navigation';
-import { register } from '../../src/services/serviceLocator';
 
 const startColors = { ...colors };
 
@@ -18,7 +17,7 @@ export function freshApp() {
     Object.assign(colors, startColors);
     sheets.clear();
   });
-  return register(AppController, new AppController());
+  return assembleApp();
 }
 
 /** Renders the whole app from its splash screen. */

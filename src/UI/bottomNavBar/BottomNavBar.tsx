@@ -27,7 +27,11 @@ class _BottomNavigationBar1State {
   ];
 
   constructor() {
-    makeAutoObservable(this, { appController: false, barItems: false, pages: false });
+    makeAutoObservable(
+      this,
+      { appController: false, barItems: false, pages: false },
+      { autoBind: true },
+    );
   }
 
   select(index: number) {

@@ -273,7 +273,7 @@ class _InputFieldPasswordState {
   obscured = true;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   toggleObscured() {

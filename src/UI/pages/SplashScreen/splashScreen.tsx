@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,6 +44,10 @@ class _SplashScreenState {
       imageHeight: 360,
     },
   ];
+
+  constructor() {
+    makeAutoObservable(this, { appController: false, onboardingPages: false }, { autoBind: true });
+  }
 
   /** Applies the theme the user chose in an earlier run, if there is one. */
   async checkTheme() {

@@ -22,7 +22,7 @@ class _IntroScreenOnboardingState {
   currentPage = 0;
 
   constructor() {
-    makeAutoObservable(this, { pageController: false });
+    makeAutoObservable(this, { pageController: false }, { autoBind: true });
   }
 
   setCurrentPage(page: number) {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +21,7 @@ class _CreateWalletState {
 
   /** `origin` is "Settings" when the screen was opened from the Settings tab. */
   constructor(readonly origin?: string) {
-    makeObservable(this, { walletNameError: observable, clearWalletNameError: action });
+    makeAutoObservable(this, { walletNameText: false, origin: false }, { autoBind: true });
   }
 
   get fromSettings() {

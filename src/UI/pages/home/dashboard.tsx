@@ -1,5 +1,5 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
@@ -143,7 +143,7 @@ class _DashboardState {
   coinList: DemoCoinRecord[] = demoCoins;
 
   constructor() {
-    makeObservable(this, { coinList: observable.ref });
+    makeAutoObservable(this, { coinList: observable.ref }, { autoBind: true });
   }
 }
 

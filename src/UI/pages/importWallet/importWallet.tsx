@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,9 +31,9 @@ const CHAINS_NOTE =
   'Optimism.';
 
 class _ImportWalletState {
+  readonly appController = find(AppController);
   readonly privateKeyText = new TextHolder();
   privateKeyError = '';
-  readonly appController = find(AppController);
   readonly walletNameText = new TextHolder();
   walletNameError = '';
   selectedNetwork = '';
@@ -41,14 +41,11 @@ class _ImportWalletState {
 
   /** `origin` is "Settings" when the screen was opened from the Settings tab. */
   constructor(readonly origin?: string) {
-    makeObservable(this, {
-      privateKeyError: observable,
-      walletNameError: observable,
-      selectedNetwork: observable,
-      networkError: observable,
-      clearWalletNameError: action,
-      chainSelected: action,
-    });
+    makeAutoObservable(
+      this,
+      { appController: false, privateKeyText: false, walletNameText: false, origin: false },
+      { autoBind: true },
+    );
   }
 
   get fromSettings() {
@@ -58,7 +55,7 @@ class _ImportWalletState {
   /** The clipboard's text replaces the whole key; an empty clipboard clears it. */
   async pastePrivateKey() {
     const text = await readClipboardText();
-    this.privateKeyText.setText(text);
+    runInAction(() => this.privateKeyText.setText(text));
   }
 
   openChainSelection() {

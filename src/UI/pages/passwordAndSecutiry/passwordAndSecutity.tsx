@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
@@ -8,13 +8,13 @@ import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles'
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
-import { BottomNavigationBar1 } from '../../bottomNavBar/BottomNavBar';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { InputFieldPassword, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
+import { WalletShell } from './walletShell';
 
 const HINT = '• • • • • • • •';
 
@@ -26,6 +26,7 @@ const withOpacity = (hex: string, opacity: number) => {
 
 class _PasswordAndSecurityState {
   readonly appController = find(AppController);
+  readonly walletShell = find(WalletShell);
   readonly passwordText = new TextHolder();
   passwordError = '';
   termsAccepted = false;
@@ -34,16 +35,16 @@ class _PasswordAndSecurityState {
   termsError = '';
 
   constructor() {
-    makeObservable(this, {
-      passwordError: observable,
-      termsAccepted: observable,
-      confirmPasswordError: observable,
-      termsError: observable,
-      clearPasswordError: action,
-      clearConfirmPasswordError: action,
-      toggleBiometric: action,
-      toggleTerms: action,
-    });
+    makeAutoObservable(
+      this,
+      { appController: false, walletShell: false, passwordText: false, confirmPasswordText: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Nothing is checked: the wallet opens whatever the fields hold. */
+  openWallet() {
+    push(this.walletShell.page());
   }
 
   clearPasswordError() {
@@ -86,9 +87,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
     <PageFrame
       title="NUVRA WALLET"
       showBack
-      button={
-        <BottomRectangularBtn text="Create Wallet" onTap={() => push(<BottomNavigationBar1 />)} />
-      }
+      button={<BottomRectangularBtn text="Create Wallet" onTap={() => state.openWallet()} />}
     >
       <View style={styles.form}>
         <AppText accessibilityRole="header" style={titleStyle()}>

@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -26,7 +27,9 @@ const chains: Chain[] = [
 ];
 
 class _SelectChainState {
-  constructor(private readonly onChainSelected: (name: string) => void) {}
+  constructor(readonly onChainSelected: (name: string) => void) {
+    makeAutoObservable(this, { onChainSelected: false }, { autoBind: true });
+  }
 
   /** The opener learns the chain's name first; then this screen closes. */
   choose(name: string) {

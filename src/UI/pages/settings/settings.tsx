@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -67,15 +67,15 @@ class _SettingsState {
   readonly appController = find(AppController);
   /** Only this screen's switch: not stored, and not the setup screen's biometric choice. */
   biometricOn = true;
-  darkModeOn = false;
+  /** The switch shows the theme in effect when the tab is entered. */
+  darkModeOn = this.appController.isDarkTheme;
 
   constructor() {
-    makeObservable(this, { biometricOn: observable, darkModeOn: observable });
-    runInAction(() => (this.darkModeOn = this.appController.isDarkTheme));
+    makeAutoObservable(this, { appController: false }, { autoBind: true });
   }
 
   setBiometric(on: boolean) {
-    runInAction(() => (this.biometricOn = on));
+    this.biometricOn = on;
   }
 
   /**
@@ -84,10 +84,8 @@ class _SettingsState {
    * A refused write still switches the theme for this run; it is only not remembered.
    */
   async flipDarkMode(on: boolean) {
-    runInAction(() => {
-      this.darkModeOn = on;
-      this.appController.isDarkTheme = this.darkModeOn;
-    });
+    this.darkModeOn = on;
+    this.appController.isDarkTheme = this.darkModeOn;
     await writeDarkMode(this.darkModeOn);
     runInAction(() => this.appController.changeTheme());
   }

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -41,6 +42,10 @@ const doNothing = () => {};
  * The form shows fixed values and remembers nothing; the state only opens the token picker.
  */
 class _SwapState {
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
   selectToken(windowHeight: number) {
     openSheet(() => _selectTokenBottomSheet(windowHeight));
   }
