@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors, placeholderColor } from './colors';
 
 export type FontFamily = 'sfpro' | 'Karla' | 'Mont';
 export type FontWeight = 400 | 500 | 600;
@@ -33,3 +33,23 @@ export const titleStyle = (spacing = 0.36) =>
 /** Body texts under the titles. */
 export const bodyStyle = (spacing = 0.37) =>
   textStyle({ color: colors.labelColor, size: 16, spacing });
+
+/** Headings of the sections of a screen. */
+export const sectionHeadingStyle = () =>
+  textStyle({ color: colors.headingColor, size: 18, weight: 600, spacing: 0.37 });
+
+/** Titles of list rows (coins, tokens, chains). */
+export const rowTitleStyle = () =>
+  textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
+
+/** The line under a row title; figures that rise or fall take their own colour. */
+export const rowCaptionStyle = (color: string = placeholderColor) =>
+  textStyle({ color, size: 14, spacing: 0.44 });
+
+/** Titles of the smaller cards and rows of the settings screens. */
+export const cardTitleStyle = () =>
+  textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 });
+
+/** The line under a card title. */
+export const cardCaptionStyle = () =>
+  textStyle({ color: placeholderColor, size: 12, spacing: 0.44 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
 import { colors, errorColor, lightColor, placeholderColor } from '../../constants/colors';
-import { textStyle } from '../../constants/textStyles';
+import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../constants/textStyles';
 import { openSheet, pop } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
@@ -120,14 +120,8 @@ export class CommonWidgets {
       >
         <Image source={chainIcons[chainId]} style={styles.chainIcon} />
         <View style={styles.chainText}>
-          <AppText
-            style={textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 })}
-          >
-            {title}
-          </AppText>
-          <AppText style={textStyle({ color: placeholderColor, size: 14, spacing: 0.44 })}>
-            {caption}
-          </AppText>
+          <AppText style={rowTitleStyle()}>{title}</AppText>
+          <AppText style={rowCaptionStyle()}>{caption}</AppText>
         </View>
         <Ionicons name="chevron-forward" size={16} color={placeholderColor} />
       </Tappable>

@@ -15,7 +15,12 @@ import {
 } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import type { SvgName } from '../../../constants/svgs';
-import { textStyle, titleStyle } from '../../../constants/textStyles';
+import {
+  rowCaptionStyle,
+  rowTitleStyle,
+  textStyle,
+  titleStyle,
+} from '../../../constants/textStyles';
 import { openSheet, pop } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
@@ -147,10 +152,6 @@ class _DashboardState {
   }
 }
 
-const rowTitle = () =>
-  textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
-const rowCaption = (color: string) => textStyle({ color, size: 14, spacing: 0.44 });
-
 /** One third of the action card; the whole third is the tap target. */
 function _dashBTns(label: string, onTap: () => void, iconName: SvgName) {
   const color = colors.inputFieldTextColor;
@@ -185,17 +186,17 @@ function _coinRow(
             <Image source={chainIcons[imgName]} resizeMode="stretch" style={styles.coinIcon} />
             <View style={styles.coinText}>
               <View style={styles.coinNameLine}>
-                <AppText style={rowTitle()}>{coinName}</AppText>
-                <AppText style={rowCaption(isUp ? colors.primaryColor : colors.redCardColor)}>
+                <AppText style={rowTitleStyle()}>{coinName}</AppText>
+                <AppText style={rowCaptionStyle(isUp ? colors.primaryColor : colors.redCardColor)}>
                   {change}
                 </AppText>
               </View>
-              <AppText style={rowCaption(placeholderColor)}>${price}</AppText>
+              <AppText style={rowCaptionStyle()}>${price}</AppText>
             </View>
           </View>
           <View style={styles.coinRight}>
-            <AppText style={rowTitle()}>{amount}</AppText>
-            <AppText style={rowCaption(placeholderColor)}>${value}</AppText>
+            <AppText style={rowTitleStyle()}>{amount}</AppText>
+            <AppText style={rowCaptionStyle()}>${value}</AppText>
           </View>
         </Tappable>
       )}

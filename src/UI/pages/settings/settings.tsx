@@ -9,12 +9,17 @@ import {
   bSheetbtnColor,
   colors,
   fixedDividerColor,
-  placeholderColor,
   switchKnobColor,
   switchOffTrackColor,
 } from '../../../constants/colors';
 import { images } from '../../../constants/images';
-import { textStyle } from '../../../constants/textStyles';
+import {
+  cardCaptionStyle,
+  cardTitleStyle,
+  sectionHeadingStyle,
+  textStyle,
+  titleStyle,
+} from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { openSheet, pop, push } from '../../../services/navigation';
 import { writeDarkMode } from '../../../services/preferences';
@@ -45,23 +50,6 @@ const walletCards: WalletCard[] = [
 
 /** Shade behind the add-wallet sheet. */
 const ADD_WALLET_BACKDROP = '#00000042';
-
-const screenTitle = () =>
-  textStyle({
-    color: colors.headingColor,
-    size: 26,
-    weight: 600,
-    spacing: 0.37,
-  });
-const sectionHeading = () =>
-  textStyle({
-    color: colors.headingColor,
-    size: 18,
-    weight: 600,
-    spacing: 0.37,
-  });
-const rowTitle = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 });
-const rowCaption = () => textStyle({ color: placeholderColor, size: 12, spacing: 0.44 });
 
 class _SettingsState {
   readonly appController = find(AppController);
@@ -106,8 +94,8 @@ function _walletContainer(card: WalletCard, isDarkTheme: boolean) {
     >
       <Image source={card.image} style={styles.walletImage} />
       <View style={styles.rowText}>
-        <AppText style={rowTitle()}>{card.name}</AppText>
-        <AppText style={rowCaption()}>0x000...000</AppText>
+        <AppText style={cardTitleStyle()}>{card.name}</AppText>
+        <AppText style={cardCaptionStyle()}>0x000...000</AppText>
       </View>
       {card.selected && (
         <Ionicons name="checkmark" size={20} color={colors.primaryColor} style={styles.check} />
@@ -129,8 +117,8 @@ function _securityAndThemeContainer(
         <Ionicons name={icon} size={20} color={colors.primaryBackgroundColor} />
       </View>
       <View style={styles.rowText}>
-        <AppText style={rowTitle()}>{title}</AppText>
-        <AppText style={rowCaption()}>{caption}</AppText>
+        <AppText style={cardTitleStyle()}>{title}</AppText>
+        <AppText style={cardCaptionStyle()}>{caption}</AppText>
       </View>
       {trailing}
     </Tappable>
@@ -206,11 +194,11 @@ export const Settings = observer(function Settings() {
       />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <ScrollView {...MyBehavior} contentContainerStyle={styles.content}>
-          <AppText accessibilityRole="header" style={[styles.centred, screenTitle()]}>
+          <AppText accessibilityRole="header" style={[styles.centred, titleStyle(0.37)]}>
             Settings
           </AppText>
           <View style={styles.sectionRow}>
-            <AppText style={sectionHeading()}>Wallets</AppText>
+            <AppText style={sectionHeadingStyle()}>Wallets</AppText>
             <Tappable label="+Add" hitSlop={hitSlopFor(40, 20)} onPress={_addvaletBottomSheet}>
               <AppText
                 style={textStyle({
@@ -237,7 +225,7 @@ export const Settings = observer(function Settings() {
               View All
             </AppText>
           </Tappable>
-          <AppText style={[styles.section, sectionHeading()]}>Security</AppText>
+          <AppText style={[styles.section, sectionHeadingStyle()]}>Security</AppText>
           {_securityAndThemeContainer(
             'lock-closed-outline',
             'Change Password',
@@ -254,7 +242,7 @@ export const Settings = observer(function Settings() {
             () => {},
           )}
           {divider}
-          <AppText style={[styles.section, sectionHeading()]}>App Theme</AppText>
+          <AppText style={[styles.section, sectionHeadingStyle()]}>App Theme</AppText>
           {_securityAndThemeContainer(
             'moon-outline',
             'Dark Mode',

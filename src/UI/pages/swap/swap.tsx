@@ -6,7 +6,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
-import { textStyle } from '../../../constants/textStyles';
+import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../../constants/textStyles';
 import { openSheet } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { PageFrame } from '../../common_widgets/pageFrame';
@@ -54,9 +54,6 @@ class _SwapState {
 const label = (weight: 400 | 600 = 400) =>
   textStyle({ color: colors.labelColor, size: 16, weight, spacing: 0.37 });
 const small = (color: string) => textStyle({ color, size: 12, spacing: 0.44 });
-const rowTitle = () =>
-  textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
-const rowCaption = () => textStyle({ color: placeholderColor, size: 14, spacing: 0.44 });
 
 /** One row of the token picker. Tapping it changes nothing. */
 function _tokenItems({ token, image, price, amount, value }: TokenRow) {
@@ -70,13 +67,13 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
       <View style={styles.tokenLeft}>
         <Image source={image} style={styles.tokenImage} />
         <View>
-          <AppText style={rowTitle()}>{token}</AppText>
-          <AppText style={rowCaption()}>{price}</AppText>
+          <AppText style={rowTitleStyle()}>{token}</AppText>
+          <AppText style={rowCaptionStyle()}>{price}</AppText>
         </View>
       </View>
       <View style={styles.tokenRight}>
-        <AppText style={rowTitle()}>{amount}</AppText>
-        <AppText style={rowCaption()}>{value}</AppText>
+        <AppText style={rowTitleStyle()}>{amount}</AppText>
+        <AppText style={rowCaptionStyle()}>{value}</AppText>
       </View>
     </Tappable>
   );
