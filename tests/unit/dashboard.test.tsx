@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { chainIcons } from '../../src/constants/chainIcons';
 import { colors, lightColor } from '../../src/constants/colors';
@@ -27,6 +29,9 @@ async function openDashboard() {
   return controller;
 }
 
+/** The text a text element shows, its parts joined. */
+const textOf = (text: ReactTestInstance) => [text.props.children].flat().join('');
+
 const openReceiveSheet = () => {
   fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
   return screen.getByRole('header', { name: 'Receive' });
@@ -44,34 +49,42 @@ describe('Dashboard coin list', () => {
     );
   });
 
-  it.each(coins)(
-    '%s shows its figures with "$" prefixes, in the falling form',
-    async (name, percentage, price, amount, value) => {
-      await openDashboard();
-      const row = within(coinRow(name));
-      expect(row.getByText(name)).toBeTruthy();
-      expect(row.getByText(`- ${percentage}%`)).toHaveStyle({ color: colors.redCardColor });
-      expect(row.getByText(`$${price}`)).toBeTruthy();
-      expect(row.getByText(amount)).toBeTruthy();
-      expect(row.getByText(`$${value}`)).toBeTruthy();
-    },
-  );
+  it('shows every coin\'s figures with "$" prefixes, in the falling form', async () => {
+    await openDashboard();
+    const shown = coins.map(([name]) => {
+      const texts = within(coinRow(name)).getAllByText(/./);
+      return [...texts.map(textOf), StyleSheet.flatten(texts[1].props.style).color];
+    });
+    expect(shown).toEqual(
+      coins.map(([name, percentage, price, amount, value]) => [
+        name,
+        `- ${percentage}%`,
+        `$${price}`,
+        amount,
+        `$${value}`,
+        colors.redCardColor,
+      ]),
+    );
+  });
 
   it('shows no rising figure anywhere', async () => {
     await openDashboard();
     expect(screen.queryByText(/^\+/)).toBeNull();
   });
 
-  it.each([
-    ['BNB', 'bsc'],
-    ['ETH', 'eth'],
-    ['AVX', 'avx'],
-  ] as const)('%s shows the "%s" chain icon', async (name, icon) => {
+  it("shows each coin's own chain icon", async () => {
     await openDashboard();
-    const pictures = coinRow(name)
-      .findAll((n) => typeof n.type === 'string' && n.props.source !== undefined)
-      .map((n) => n.props.source);
-    expect(pictures).toEqual([chainIcons[icon]]);
+    const icons = [
+      ['BNB', 'bsc'],
+      ['ETH', 'eth'],
+      ['AVX', 'avx'],
+    ] as const;
+    const pictures = icons.map(([name]) =>
+      coinRow(name)
+        .findAll((n) => typeof n.type === 'string' && n.props.source !== undefined)
+        .map((n) => n.props.source),
+    );
+    expect(pictures).toEqual(icons.map(([, icon]) => [chainIcons[icon]]));
   });
 });
 

@@ -29,6 +29,26 @@ describe('Settings dark mode', () => {
     expect(screen.getByRole('header', { name: 'Settings' })).toHaveStyle({ color: '#FFFFFF' });
   });
 
+  it('keeps the old palette while the choice is being stored, and repaints once it is', async () => {
+    let finishWrite = () => {};
+    const write = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const controller = await openSettings();
+    const title = () => screen.getByRole('header', { name: 'Settings' });
+    fireEvent.press(darkSwitch());
+    await act(() => settle(10));
+    expect(write).toHaveBeenCalledWith('isDarkMode', 'true');
+    expect(darkSwitch()).toBeChecked();
+    expect(controller.isDarkTheme).toBe(true);
+    expect(colors.primaryBackgroundColor).toBe('#FFFFFF');
+    expect(title()).toHaveStyle({ color: '#030319' });
+
+    await act(async () => finishWrite());
+    expect(colors.primaryBackgroundColor).toBe('#101614');
+    expect(title()).toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('ends consistent after two quick flips', async () => {
     const controller = await openSettings();
     fireEvent.press(darkSwitch());
