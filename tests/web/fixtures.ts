@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { findChromium } from './browser';
 
@@ -46,15 +46,34 @@ export async function openApp(page: Page, storedDarkMode?: string) {
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
 }
 
-/** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */
-export async function walkToShell(page: Page, storedDarkMode?: string) {
+/** Walks from a fresh start to the last onboarding page, with "Create Wallet" and "Import Wallet". */
+export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) {
   await openApp(page, storedDarkMode);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+}
+
+/** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */
+export async function walkToShell(page: Page, storedDarkMode?: string) {
+  await toLastOnboardingPage(page, storedDarkMode);
   await page.getByRole('button', { name: 'Create Wallet' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Create Wallet' }).click();
   await expect(page.getByText('Rowan Tellis')).toBeVisible();
 }
+
+/** The colour painted behind an element: that of its nearest ancestor that paints one. */
+export const backgroundOf = (element: Locator) =>
+  element.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+
+/** The text colour of an element. */
+export const colorOf = (element: Locator) => element.evaluate((el) => getComputedStyle(el).color);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, walkToShell } from './fixtures';
+import { backgroundOf, colorOf, expect, test, walkToShell } from './fixtures';
 import { decodeQr } from './qr';
 
 const COINS = ['AVX', 'USDT', 'USDC', 'MATIC', 'BNB', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
@@ -30,17 +30,6 @@ async function qrPicture(page: Page, qr: Locator) {
     },
   });
 }
-
-const backgroundOf = (locator: Locator) =>
-  locator.evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const bg = getComputedStyle(e).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-    }
-    return '';
-  });
-
-const colorOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 test.describe('Home', () => {
   test('the walk ends on Home, whose list scrolls to TRON', async ({ page, problems }) => {

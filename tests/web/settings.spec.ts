@@ -1,4 +1,4 @@
-import { expect, test, walkToShell } from './fixtures';
+import { colorOf, expect, test, walkToShell } from './fixtures';
 
 test('the dark-mode switch turns the whole app dark and is remembered', async ({
   page,
@@ -13,9 +13,7 @@ test('the dark-mode switch turns the whole app dark and is remembered', async ({
   await darkSwitch.click();
   await expect(darkSwitch).toHaveAttribute('aria-checked', 'true');
   await expect
-    .poll(() =>
-      page.getByRole('heading', { name: 'Settings' }).evaluate((e) => getComputedStyle(e).color),
-    )
+    .poll(() => colorOf(page.getByRole('heading', { name: 'Settings' })))
     .toBe('rgb(255, 255, 255)');
   expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
   await page.waitForTimeout(300);

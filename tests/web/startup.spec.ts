@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { backgroundOf, colorOf, expect, openApp, test } from './fixtures';
 
 const NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
 
-const backgroundOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((el) => {
-    // The page colour is on the nearest ancestor that paints one.
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const bg = getComputedStyle(e).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-    }
-    return '';
-  });
-
-const colorOf = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).color);
+const text = (page: Page, t: string) => page.getByText(t, { exact: true });
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash in the start-up light palette', async ({
@@ -25,9 +14,9 @@ test.describe('start-up', () => {
     await openApp(page);
     await expect(page).toHaveTitle('NUVRA WALLET');
     expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
-    expect(await backgroundOf(page, NOTICE)).toBe('rgb(255, 255, 255)');
-    expect(await colorOf(page, NOTICE)).toBe('rgb(143, 146, 161)');
-    expect(await colorOf(page, 'NUVRA WALLET')).toBe('rgb(39, 193, 159)');
+    expect(await backgroundOf(text(page, NOTICE))).toBe('rgb(255, 255, 255)');
+    expect(await colorOf(text(page, NOTICE))).toBe('rgb(143, 146, 161)');
+    expect(await colorOf(text(page, 'NUVRA WALLET'))).toBe('rgb(39, 193, 159)');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FCFCFC');
     await page.screenshot({ path: 'screenshots/splash-light.png' });
     expect(problems).toEqual([]);
@@ -35,8 +24,8 @@ test.describe('start-up', () => {
 
   test('a stored dark choice turns the splash dark', async ({ page, problems }) => {
     await openApp(page, 'true');
-    await expect.poll(() => backgroundOf(page, NOTICE)).toBe('rgb(16, 22, 20)');
-    expect(await colorOf(page, NOTICE)).toBe('rgb(204, 204, 204)');
+    await expect.poll(() => backgroundOf(text(page, NOTICE))).toBe('rgb(16, 22, 20)');
+    expect(await colorOf(text(page, NOTICE))).toBe('rgb(204, 204, 204)');
     await page.screenshot({ path: 'screenshots/splash-dark.png' });
     expect(problems).toEqual([]);
   });
@@ -44,15 +33,15 @@ test.describe('start-up', () => {
   test('a stored light choice applies the light palette', async ({ page, problems }) => {
     await openApp(page, 'false');
     // The light palette's label colour differs from the start-up one.
-    await expect.poll(() => colorOf(page, NOTICE)).toBe('rgb(106, 106, 106)');
-    expect(await backgroundOf(page, NOTICE)).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => colorOf(text(page, NOTICE))).toBe('rgb(106, 106, 106)');
+    expect(await backgroundOf(text(page, NOTICE))).toBe('rgb(255, 255, 255)');
     expect(problems).toEqual([]);
   });
 
   test('a stored value that is not a boolean is ignored', async ({ page, problems }) => {
     await openApp(page, 'dark please');
     await page.waitForTimeout(300);
-    expect(await colorOf(page, NOTICE)).toBe('rgb(143, 146, 161)');
+    expect(await colorOf(text(page, NOTICE))).toBe('rgb(143, 146, 161)');
     expect(problems).toEqual([]);
   });
 
@@ -66,7 +55,7 @@ test.describe('start-up', () => {
     });
     await openApp(page);
     await page.waitForTimeout(300);
-    expect(await backgroundOf(page, NOTICE)).toBe('rgb(255, 255, 255)');
+    expect(await backgroundOf(text(page, NOTICE))).toBe('rgb(255, 255, 255)');
     expect(problems).toEqual([]);
   });
 

@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { backgroundOf, colorOf, expect, test, toLastOnboardingPage } from './fixtures';
 
 const PASSWORD = 'Tr0ub4dor&3';
 const KEY = '0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
-
-async function toLastOnboardingPage(page: Page, storedDarkMode?: string) {
-  await openApp(page, storedDarkMode);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
-}
 
 /** The page whose title bar shows this title is the one in front, done sliding. */
 async function onPage(page: Page, title: string) {
@@ -30,16 +22,6 @@ function consoleLog(page: Page) {
   page.on('console', (m) => lines.push(m.text()));
   return lines;
 }
-
-/** The colour painted behind an element: that of its nearest ancestor that paints one. */
-const backgroundOf = (element: Locator) =>
-  element.evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const bg = getComputedStyle(e).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-    }
-    return '';
-  });
 
 const storedText = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -252,11 +234,7 @@ for (const dark of [false, true]) {
     await toLastOnboardingPage(page, dark ? 'true' : undefined);
     const panel = dark ? 'rgb(16, 22, 20)' : 'rgb(255, 255, 255)';
     const heading = dark ? 'rgb(255, 255, 255)' : 'rgb(3, 3, 25)';
-    const colourOf = (text: string) =>
-      page
-        .getByText(text, { exact: true })
-        .last()
-        .evaluate((el) => getComputedStyle(el).color);
+    const colourOf = (text: string) => colorOf(page.getByText(text, { exact: true }).last());
 
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await onPage(page, 'Create Wallet');
