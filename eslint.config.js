@@ -22,7 +22,7 @@ module.exports = defineConfig([
                 'TouchableNativeFeedback',
               ],
               message:
-                'Use AppText (caps the font scale) or Tappable (requires a label and a role) from src/UI/controls.',
+                'Use AppText (caps the font scale) or Tappable (gives a role, and a name from its label or its texts) from src/UI/controls.',
             },
           ],
         },

@@ -71,12 +71,17 @@ function useBackAction() {
   }, []);
 }
 
-/** On a wide browser window the app is drawn in a centred phone-sized frame. */
+/**
+ * On a wide browser window the app is drawn in a centred phone-sized frame, the page's main
+ * landmark.
+ */
 function AppFrame({ children }: { children: React.ReactNode }) {
   if (Platform.OS !== 'web') return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.backdrop}>
-      <View style={styles.frame}>{children}</View>
+      <View role="main" style={styles.frame}>
+        {children}
+      </View>
     </View>
   );
 }

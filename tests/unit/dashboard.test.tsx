@@ -7,8 +7,11 @@ import { colors, lightColor } from '../../src/constants/colors';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { fillBehind, renderPage, switchTheme } from './helpers';
 
+// A row is named by what it shows, the coin's name first.
 const coinRow = (coinName: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${coinName},`) });
+  screen.getByRole('button', { name: new RegExp(`^${coinName}$`) });
+const coinNameIn = (row: ReturnType<typeof coinRow>) =>
+  within(row).getByText(/^[A-Z]+$/).props.children;
 
 // name, percentage, price, amount, value
 const coins = [
@@ -44,9 +47,7 @@ describe('Dashboard coin list', () => {
   it('shows the ten coins in order, AVX first and TRON last', async () => {
     await openDashboard();
     const rows = screen.getAllByRole('button', { name: /%/ });
-    expect(rows.map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual(
-      coins.map(([name]) => name),
-    );
+    expect(rows.map(coinNameIn)).toEqual(coins.map(([name]) => name));
   });
 
   it('shows every coin\'s figures with "$" prefixes, in the falling form', async () => {

@@ -78,8 +78,10 @@ describe('Settings dark mode', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     expect(darkSwitch()).toBeChecked();
-    expect(screen.getByLabelText('Bitcoin Wallet')).toHaveStyle({ backgroundColor: '#131C1A' });
-    expect(screen.getByLabelText('My Multi Coin Wallet, selected')).toHaveStyle({
+    expect(screen.getByLabelText('Bitcoin Wallet, 0x000...000')).toHaveStyle({
+      backgroundColor: '#131C1A',
+    });
+    expect(screen.getByLabelText('My Multi Coin Wallet, 0x000...000, selected')).toHaveStyle({
       backgroundColor: '#27C19F1A',
     });
   });

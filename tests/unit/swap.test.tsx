@@ -12,6 +12,7 @@ async function openSwapTab() {
 }
 
 const pickerTitle = () => screen.queryByRole('header', { name: 'Select token' });
+// A row is named by what it shows, the token first.
 const tokenRows = () => screen.getAllByRole('button', { name: /^(BTC|BNB|USDT)$/ });
 // The backdrop is a "Close" control too; the sheet's own close icon comes after it.
 const sheetCloseIcon = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
@@ -23,7 +24,11 @@ describe('Swap token picker', () => {
     fireEvent.press(screen.getByText(chooser));
     expect(pickerTitle()).toBeTruthy();
     const rows = tokenRows();
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['BTC', 'BNB', 'USDT']);
+    expect(rows.map((row) => within(row).getByText(/^[A-Z]+$/).props.children)).toEqual([
+      'BTC',
+      'BNB',
+      'USDT',
+    ]);
     for (const row of rows) {
       expect(within(row).getByText('$23,224.00')).toHaveStyle({ color: placeholderColor });
       expect(within(row).getByText('0')).toBeTruthy();

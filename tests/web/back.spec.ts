@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, openApp, test, walkToShell } from './fixtures';
 
 test.describe("the browser's back button", () => {
@@ -5,6 +6,7 @@ test.describe("the browser's back button", () => {
     await walkToShell(page);
     await page.getByText('Rowan Tellis').click();
     await expect(page.getByText('Choose Wallet')).toBeVisible();
+    await expectAccessible(page, 'the wallet picker');
 
     await page.goBack();
     await expect(page.getByText('Choose Wallet')).toHaveCount(0);

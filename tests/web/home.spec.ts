@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { backgroundOf, colorOf, expect, test, walkToShell } from './fixtures';
 import { decodeQr } from './qr';
 
@@ -11,7 +12,11 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
-const coinRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]+, - [\d.]+%/ });
+// A row is named by what it shows: the coin, its change, its price, the amount and the value.
+const coinRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]+ - [\d.]+% \$/ });
+// A token row likewise starts with the token.
+const tokenRow = (page: Page, token: string) =>
+  page.getByRole('button', { name: new RegExp(`^${token} \\$`) });
 const sheetTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
 // The dimmed backdrop is a "Close" control too; the sheet's own icon comes after it.
 const sheetCloseIcon = (page: Page) => page.getByRole('button', { name: 'Close' }).last();
@@ -36,10 +41,11 @@ test.describe('Home', () => {
     await walkToShell(page);
     await expect(page.getByText('$13,970.85', { exact: true })).toBeVisible();
     const labels = await coinRows(page).evaluateAll((rows) =>
-      rows.map((r) => r.getAttribute('aria-label')?.split(',')[0]),
+      rows.map((r) => r.textContent?.match(/^[A-Z]+/)?.[0]),
     );
     expect(labels).toEqual(COINS);
     await shoot(page, 'home-light');
+    await expectAccessible(page, 'Home, light');
 
     const tron = page.getByText('TRON', { exact: true });
     await expect(tron).not.toBeInViewport();
@@ -68,6 +74,7 @@ test.describe('Home', () => {
     await page.mouse.click(row!.x + row!.width - 4, row!.y + row!.height / 2);
     await expect(page.getByText('Choose Wallet', { exact: true })).toBeVisible();
     await shoot(page, 'wallet-picker-light');
+    await expectAccessible(page, 'the wallet picker, light');
     await page.getByRole('button', { name: 'Ethereum Wallet' }).click();
     await expect(page.getByText('Choose Wallet', { exact: true })).toBeHidden();
     await expect(page.getByText('Rowan Tellis', { exact: true })).toBeVisible();
@@ -82,6 +89,7 @@ test.describe('Home', () => {
     await page.getByRole('button', { name: 'Receive' }).click();
     await expect(sheetTitle(page, 'Receive')).toBeVisible();
     await shoot(page, 'receive-light');
+    await expectAccessible(page, 'the receive sheet, light');
 
     const qr = page.getByRole('img', { name: 'QR code' });
     const box = await qr.boundingBox();
@@ -105,15 +113,19 @@ test.describe('Swap', () => {
     await page.getByRole('tab', { name: 'Swap' }).click();
     await expect(page.getByText('Bridge Fee', { exact: true })).toBeVisible();
     await shoot(page, 'swap-light');
+    await expectAccessible(page, 'Swap, light');
 
     for (const chooser of ['MATIC', 'Select Token']) {
       await page.getByRole('button', { name: chooser }).click();
       await expect(sheetTitle(page, 'Select token')).toBeVisible();
       for (const token of ['BTC', 'BNB', 'USDT']) {
-        await expect(page.getByRole('button', { name: token, exact: true })).toBeVisible();
+        await expect(tokenRow(page, token)).toBeVisible();
       }
-      if (chooser === 'MATIC') await shoot(page, 'token-picker-light');
-      await page.getByRole('button', { name: 'BNB', exact: true }).click();
+      if (chooser === 'MATIC') {
+        await shoot(page, 'token-picker-light');
+        await expectAccessible(page, 'the token picker, light');
+      }
+      await tokenRow(page, 'BNB').click();
       await expect(sheetTitle(page, 'Select token')).toBeVisible();
       await sheetCloseIcon(page).click();
       await expect(sheetTitle(page, 'Select token')).toBeHidden();
@@ -133,14 +145,17 @@ test('a stored dark choice shows Home, Swap and their sheets dark', async ({ pag
   expect(await colorOf(name)).toBe('rgb(252, 252, 252)');
   expect(await backgroundOf(name)).toBe('rgb(39, 193, 159)');
   await shoot(page, 'home-dark');
+  await expectAccessible(page, 'Home, dark');
 
   await page.getByRole('button', { name: 'Rowan Tellis' }).click();
   await shoot(page, 'wallet-picker-dark');
+  await expectAccessible(page, 'the wallet picker, dark');
   await sheetCloseIcon(page).click();
 
   await page.getByRole('button', { name: 'Receive' }).click();
   expect(await backgroundOf(sheetTitle(page, 'Receive'))).toBe('rgb(16, 22, 20)');
   await shoot(page, 'receive-dark');
+  await expectAccessible(page, 'the receive sheet, dark');
   // Still readable on the dark panel.
   expect(decodeQr(await qrPicture(page, page.getByRole('img', { name: 'QR code' })))).toBe(
     '323456',
@@ -151,8 +166,10 @@ test('a stored dark choice shows Home, Swap and their sheets dark', async ({ pag
   const fee = page.getByText('$ 1 = 0.0061 MATIC', { exact: true });
   expect(await colorOf(fee)).toBe('rgb(255, 255, 255)');
   await shoot(page, 'swap-dark');
+  await expectAccessible(page, 'Swap, dark');
 
   await page.getByRole('button', { name: 'MATIC' }).click();
   await shoot(page, 'token-picker-dark');
+  await expectAccessible(page, 'the token picker, dark');
   expect(problems).toEqual([]);
 });

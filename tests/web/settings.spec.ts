@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { colorOf, expect, test, walkToShell } from './fixtures';
 
 test('the dark-mode switch turns the whole app dark and is remembered', async ({
@@ -9,6 +10,7 @@ test('the dark-mode switch turns the whole app dark and is remembered', async ({
   const darkSwitch = page.getByRole('switch', { name: 'Dark Mode' });
   await expect(darkSwitch).toHaveAttribute('aria-checked', 'false');
   await page.screenshot({ path: 'screenshots/settings-light.png' });
+  await expectAccessible(page, 'Settings, light');
 
   await darkSwitch.click();
   await expect(darkSwitch).toHaveAttribute('aria-checked', 'true');
@@ -18,6 +20,7 @@ test('the dark-mode switch turns the whole app dark and is remembered', async ({
   expect(await page.evaluate(() => localStorage.getItem('isDarkMode'))).toBe('true');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'screenshots/settings-dark.png' });
+  await expectAccessible(page, 'Settings, dark');
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByText('Coin List')).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -28,27 +31,35 @@ test('the dark-mode switch turns the whole app dark and is remembered', async ({
   expect(problems).toEqual([]);
 });
 
-test('the add-wallet sheet leads to the create and import screens and back', async ({ page }) => {
-  await walkToShell(page);
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await page.getByRole('button', { name: '+Add' }).click();
-  await expect(page.getByText('Add Wallet')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'screenshots/sheet-add-wallet-light.png' });
+for (const dark of [false, true]) {
+  const mode = dark ? 'dark' : 'light';
+  test(`the add-wallet sheet leads to the create and import screens and back, ${mode}`, async ({
+    page,
+  }) => {
+    await walkToShell(page, dark ? 'true' : undefined);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: '+Add' }).click();
+    await expect(page.getByText('Add Wallet')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/sheet-add-wallet-${mode}.png` });
+    await expectAccessible(page, `the add-wallet sheet, ${mode}`);
 
-  // Pages further down the stack stay in the document, hidden: look at what is shown.
-  const shown = (text: string) => page.getByText(text).filter({ visible: true });
-  await page.getByRole('button', { name: 'Create Wallet' }).last().click();
-  await expect(shown('Name Your Wallet')).toBeVisible();
-  await expect(page.getByText('Add Wallet')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Create Wallet' }).filter({ visible: true }).click();
-  await expect(page.getByText('App Theme')).toBeVisible();
-  await expect(shown('Name Your Wallet')).toHaveCount(0);
+    // Pages further down the stack stay in the document, hidden: look at what is shown.
+    const shown = (text: string) => page.getByText(text).filter({ visible: true });
+    await page.getByRole('button', { name: 'Create Wallet' }).last().click();
+    await expect(shown('Name Your Wallet')).toBeVisible();
+    await expect(page.getByText('Add Wallet')).toHaveCount(0);
+    await expectAccessible(page, `the wallet name from Settings, ${mode}`);
+    await page.getByRole('button', { name: 'Create Wallet' }).filter({ visible: true }).click();
+    await expect(page.getByText('App Theme')).toBeVisible();
+    await expect(shown('Name Your Wallet')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '+Add' }).click();
-  await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
-  await expect(shown('Enter your private key to import the wallet')).toBeVisible();
-  await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
-  await expect(page.getByText('App Theme')).toBeVisible();
-  await expect(shown('Enter your private key to import the wallet')).toHaveCount(0);
-});
+    await page.getByRole('button', { name: '+Add' }).click();
+    await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
+    await expect(shown('Enter your private key to import the wallet')).toBeVisible();
+    await expectAccessible(page, `the import from Settings, ${mode}`);
+    await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
+    await expect(page.getByText('App Theme')).toBeVisible();
+    await expect(shown('Enter your private key to import the wallet')).toHaveCount(0);
+  });
+}

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { backgroundOf, colorOf, expect, test, toLastOnboardingPage } from './fixtures';
+import { expectAccessible } from './a11y';
+import { backgroundOf, colorOf, expect, openApp, test, toLastOnboardingPage } from './fixtures';
 
 const PASSWORD = 'Tr0ub4dor&3';
 const KEY = '0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
@@ -40,6 +41,7 @@ test.describe('creating a wallet', () => {
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await onPage(page, 'Create Wallet');
     const name = page.getByLabel('Name Your Wallet');
+    await expectAccessible(page, 'the wallet name');
     await name.pressSequentially('Holiday savings');
     await expect(name).toHaveValue('Holiday savi');
     await page.getByRole('button', { name: 'Next' }).click();
@@ -57,6 +59,7 @@ test.describe('creating a wallet', () => {
     await page.getByRole('switch', { name: 'Biometric' }).check();
     await page.getByRole('checkbox', { name: 'I accept the terms & policy' }).click();
     await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'the filled security password');
 
     await back(page);
     await onPage(page, 'Create Wallet');
@@ -176,6 +179,7 @@ test.describe('importing a wallet', () => {
     await page.evaluate((text) => navigator.clipboard.writeText(text), KEY);
     await page.getByRole('button', { name: 'Paste' }).click();
     await expect(key).toHaveValue(KEY);
+    await expectAccessible(page, 'the import with a key');
 
     await page.getByRole('button', { name: 'Network' }).click();
     await onPage(page, 'Import Wallet');
@@ -231,7 +235,12 @@ for (const dark of [false, true]) {
   const mode = dark ? 'dark' : 'light';
   test(`the setup screens in ${mode} mode`, async ({ page, context, problems }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await toLastOnboardingPage(page, dark ? 'true' : undefined);
+    await openApp(page, dark ? 'true' : undefined);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expectAccessible(page, `the first onboarding page, ${mode}`);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expectAccessible(page, `the last onboarding page, ${mode}`);
     const panel = dark ? 'rgb(16, 22, 20)' : 'rgb(255, 255, 255)';
     const heading = dark ? 'rgb(255, 255, 255)' : 'rgb(3, 3, 25)';
     const colourOf = (text: string) => colorOf(page.getByText(text, { exact: true }).last());
@@ -240,6 +249,7 @@ for (const dark of [false, true]) {
     await onPage(page, 'Create Wallet');
     expect(await colourOf('Name Your Wallet')).toBe(heading);
     await page.screenshot({ path: `screenshots/setup-create-${mode}.png` });
+    await expectAccessible(page, `the wallet name, ${mode}`);
 
     await page.getByRole('button', { name: 'Next' }).click();
     await onPage(page, 'NUVRA WALLET');
@@ -249,6 +259,7 @@ for (const dark of [false, true]) {
     await page.getByRole('switch', { name: 'Biometric' }).check();
     await page.getByRole('checkbox').click();
     await page.screenshot({ path: `screenshots/setup-password-on-${mode}.png` });
+    await expectAccessible(page, `the security password, ${mode}`);
 
     await back(page);
     await onPage(page, 'Create Wallet');
@@ -256,6 +267,7 @@ for (const dark of [false, true]) {
     await page.getByRole('button', { name: 'Import Wallet' }).click();
     await onPage(page, 'Import Wallet');
     await page.screenshot({ path: `screenshots/setup-import-${mode}.png` });
+    await expectAccessible(page, `the import, ${mode}`);
 
     await page.getByRole('button', { name: 'Network' }).click();
     await onPage(page, 'Import Wallet');
@@ -264,6 +276,7 @@ for (const dark of [false, true]) {
       dark ? 'rgb(19, 28, 26)' : 'rgb(250, 250, 250)',
     );
     await page.screenshot({ path: `screenshots/setup-chains-${mode}.png` });
+    await expectAccessible(page, `the chain list, ${mode}`);
     await page.getByRole('button', { name: 'Optimism' }).click();
     await expect(page.getByText('Chain Selection')).toHaveCount(0);
     await page.evaluate((text) => navigator.clipboard.writeText(text), KEY);
@@ -271,6 +284,7 @@ for (const dark of [false, true]) {
     await page.getByLabel('Name Your Wallet').fill('Main');
     await page.waitForTimeout(300);
     await page.screenshot({ path: `screenshots/setup-import-filled-${mode}.png` });
+    await expectAccessible(page, `the filled import, ${mode}`);
 
     expect(await backgroundOf(page.getByText('Enter your private key to import the wallet'))).toBe(
       panel,

@@ -38,6 +38,7 @@ function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
       <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
         <AppText
           accessibilityRole="header"
+          headingLevel={1}
           numberOfLines={1}
           style={textStyle({ color: lightColor, size: 26, weight: 600, spacing: 0.36 })}
         >
@@ -114,7 +115,6 @@ export class CommonWidgets {
     return (
       <Tappable
         key={chainId}
-        label={title}
         style={[styles.chainRow, { height, backgroundColor: colors.inputFieldBackgroundColor }]}
         onPress={onTap}
       >
@@ -123,7 +123,7 @@ export class CommonWidgets {
           <AppText style={rowTitleStyle()}>{title}</AppText>
           <AppText style={rowCaptionStyle()}>{caption}</AppText>
         </View>
-        <Ionicons name="chevron-forward" size={16} color={placeholderColor} />
+        <Ionicons name="chevron-forward" size={16} color={placeholderColor} aria-hidden />
       </Tappable>
     );
   }

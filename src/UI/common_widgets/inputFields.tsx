@@ -47,11 +47,17 @@ export const secretTextProps = {
   importantForAutofill: 'no',
 } as const satisfies TextInputProps;
 
-/** The cursor colour; browsers take it as a style. */
+/**
+ * The cursor colour; browsers take it as a style. Browsers also ring a focused field, whose
+ * hairline outline is to stay the same in every state: there the caret alone shows the focus.
+ */
 const cursorProps = (): Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'style'> => ({
   cursorColor: colors.primaryColor,
   selectionColor: colors.primaryColor,
-  style: Platform.OS === 'web' ? ({ caretColor: colors.primaryColor } as TextStyle) : undefined,
+  style:
+    Platform.OS === 'web'
+      ? ({ caretColor: colors.primaryColor, outlineStyle: 'none' } as unknown as TextStyle)
+      : undefined,
 });
 
 /** Hints are lighter in light mode. */
@@ -216,11 +222,7 @@ const SeparateIconLayout = observer(function SeparateIconLayout({
         {label}
       </AppText>
       <View style={[styles.bar, { width: width * 0.95 }]}>
-        <View
-          style={[styles.pictureBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View style={[styles.pictureBox, { backgroundColor: colors.inputFieldBackgroundColor }]}>
           <SvgIcon name={iconName} size={24} tint={colors.headingColor} />
         </View>
         <View style={[styles.box, styles.barField, fieldLook()]}>{children}</View>

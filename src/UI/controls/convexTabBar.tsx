@@ -62,7 +62,7 @@ export function ConvexTabBar({
         key={index}
         role="tab"
         label={items[index].label}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={styles.sideTab}
         onPress={() => onSelect(index)}
       >
@@ -79,39 +79,51 @@ export function ConvexTabBar({
   return (
     // The bump stands over the bottom of the page above, not in a strip of its own.
     <View accessibilityRole="tablist" pointerEvents="box-none" style={{ height, marginTop: -BUMP }}>
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg
+        width={width}
+        height={height}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        aria-hidden
+      >
         {/* A faint line along the top edge stands in for the bar's shadow. */}
         <Path d={barOutline(width, height)} fill="rgba(0,0,0,0.06)" translateY={-1} />
         <Path d={barOutline(width, height)} fill={background} />
       </Svg>
-      <View style={[styles.tabs, { top: BUMP, height: BAR_HEIGHT }]}>
+      {/* Left to right, as they are seen, so that Tab reaches the raised Swap tab in the middle. */}
+      <View pointerEvents="box-none" style={styles.tabs}>
         {sideTab(0)}
-        <View style={styles.middle} />
+        <View pointerEvents="box-none" style={styles.middle}>
+          <Tappable
+            role="tab"
+            label={items[1].label}
+            aria-selected={selectedIndex === 1}
+            style={[styles.circle, { backgroundColor: highlight }]}
+            onPress={() => onSelect(1)}
+          >
+            <CustomIcon glyph={items[1].glyph} size={ICON} color={background} />
+          </Tappable>
+        </View>
         {sideTab(2)}
       </View>
-      <Tappable
-        role="tab"
-        label={items[1].label}
-        accessibilityState={{ selected: selectedIndex === 1 }}
-        style={[
-          styles.circle,
-          { left: width / 2 - CIRCLE / 2, top: BUMP - 14, backgroundColor: highlight },
-        ]}
-        onPress={() => onSelect(1)}
-      >
-        <CustomIcon glyph={items[1].glyph} size={ICON} color={background} />
-      </Tappable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
-  sideTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1 },
+  tabs: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  // The side tabs fill the bar below the bump; the middle column holds the raised circle.
+  sideTab: {
+    flex: 1,
+    marginTop: BUMP,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, alignItems: 'center' },
   label: { marginTop: 4 },
   circle: {
-    position: 'absolute',
+    marginTop: BUMP - 14,
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,

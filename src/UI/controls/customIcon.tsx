@@ -5,6 +5,7 @@ export const customGlyphs = { home: 0xe800, settings: 0xe801, swap: 0xe802 } as 
 
 export type CustomGlyph = keyof typeof customGlyphs;
 
+/** A glyph of the icon font. It is a picture only, so assistive tools skip it. */
 export function CustomIcon({
   glyph,
   size,
@@ -17,7 +18,7 @@ export function CustomIcon({
   return (
     <AppText
       allowFontScaling={false}
-      accessible={false}
+      aria-hidden
       style={{ fontFamily: 'CustomIcons', fontSize: size, lineHeight: size, color }}
     >
       {String.fromCharCode(customGlyphs[glyph])}

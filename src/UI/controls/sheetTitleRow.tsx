@@ -27,6 +27,7 @@ export const SheetTitleRow = observer(function SheetTitleRow({
     <View style={[styles.row, style]}>
       <AppText
         accessibilityRole="header"
+        headingLevel={1}
         style={textStyle({
           color: colors.headingColor,
           size: 26,

@@ -7,8 +7,11 @@ interface SvgIconProps {
   tint?: string;
 }
 
-/** A vector graphic from the app's assets. */
+/**
+ * A vector graphic from the app's assets. It is a picture only: assistive tools skip it, and a
+ * control that shows it is named by its label.
+ */
 export function SvgIcon({ name, size = 24, tint }: SvgIconProps) {
   const Graphic = svgs[name];
-  return <Graphic width={size} height={size} color={tint} />;
+  return <Graphic width={size} height={size} color={tint} aria-hidden />;
 }

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import {
   Platform,
   Pressable,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -16,16 +18,49 @@ export function hitSlopFor(width: number, height = width) {
   return { left: h, right: h, top: v, bottom: v };
 }
 
+type Role = 'button' | 'link' | 'tab' | 'switch' | 'checkbox';
+
 interface TappableProps extends Omit<PressableProps, 'style'> {
-  /** What a screen reader announces. */
-  label: string;
-  role?: 'button' | 'link' | 'tab' | 'switch' | 'checkbox';
+  /**
+   * What a screen reader announces. Required for a control that shows no text of its own (an
+   * icon); left out, the control is named by the texts it shows, in the order they stand, so
+   * that its name always contains what is seen.
+   */
+  label?: string;
+  role?: Role;
   style?: StyleProp<ViewStyle>;
   /** Show the platform's touch feedback (a ripple on Android, a dimming elsewhere). */
   feedback?: boolean;
 }
 
-/** Anything the user can press: carries a role and a label for screen readers. */
+/** Browsers press only buttons with Space; these roles take it as their own controls do. */
+const spaceRoles: Role[] = ['tab', 'switch', 'checkbox'];
+
+type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+
+/**
+ * Space presses a switch, check box or tab when the key comes back up, as it does a browser's
+ * own check box, and no longer scrolls the page meanwhile. Enter is handled by the press itself.
+ */
+function useSpaceKey(role: Role, onPress: PressableProps['onPress']) {
+  const down = useRef(false);
+  if (Platform.OS !== 'web' || !spaceRoles.includes(role) || !onPress) return null;
+  const isSpace = (e: KeyEvent) => e.nativeEvent.key === ' ';
+  return {
+    onKeyDown: (e: KeyEvent) => {
+      if (!isSpace(e)) return;
+      e.preventDefault();
+      down.current = true;
+    },
+    onKeyUp: (e: KeyEvent) => {
+      if (!isSpace(e) || !down.current) return;
+      down.current = false;
+      onPress(e as unknown as GestureResponderEvent);
+    },
+  };
+}
+
+/** Anything the user can press: carries a role and a name for screen readers. */
 export function Tappable({
   label,
   role = 'button',
@@ -33,6 +68,7 @@ export function Tappable({
   feedback = true,
   ...rest
 }: TappableProps) {
+  const spaceKey = useSpaceKey(role, rest.onPress);
   return (
     <Pressable
       accessibilityRole={role}
@@ -42,6 +78,7 @@ export function Tappable({
         style,
         feedback && pressed && Platform.OS !== 'android' ? { opacity: 0.7 } : null,
       ]}
+      {...spaceKey}
       {...rest}
     />
   );

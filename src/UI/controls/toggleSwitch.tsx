@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { Tappable } from './tappable';
 
@@ -63,6 +63,27 @@ export function ToggleSwitch({
       />
     </Tappable>
   );
+}
+
+type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+
+/**
+ * The platform's own switch. A browser turns it with Space only; Enter turns it too, as it does
+ * the app's own switch.
+ */
+export function SystemSwitch(props: SwitchProps) {
+  const { value, onValueChange } = props;
+  const enterKey =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: KeyEvent) => {
+            if (e.nativeEvent.key !== 'Enter') return;
+            e.preventDefault();
+            onValueChange?.(!value);
+          },
+        }
+      : null;
+  return <Switch {...props} {...enterKey} />;
 }
 
 const styles = StyleSheet.create({

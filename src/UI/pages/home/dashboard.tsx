@@ -177,11 +177,7 @@ function _coinRow(
   return (
     <Observer>
       {() => (
-        <Tappable
-          label={[coinName, change, `$${price}`, amount, `$${value}`].join(', ')}
-          style={styles.coinRow}
-          onPress={notBuiltYet}
-        >
+        <Tappable style={styles.coinRow} onPress={notBuiltYet}>
           <View style={styles.coinLeft}>
             <Image source={chainIcons[imgName]} resizeMode="stretch" style={styles.coinIcon} />
             <View style={styles.coinText}>
@@ -290,9 +286,22 @@ export const Dashboard = observer(function Dashboard() {
         </View>
       </View>
 
+      {/* Before the panel, so that Tab reaches the card's actions before the list under it. */}
+      <View
+        style={[
+          styles.actionCard,
+          { backgroundColor: colors.cardColor },
+          shadowStyle(colors.appShadow),
+        ]}
+      >
+        {_dashBTns('Send', notBuiltYet, 'send')}
+        {_dashBTns('Receive', openReceiveSheet, 'recieve')}
+        {_dashBTns('History', notBuiltYet, 'History')}
+      </View>
+
       <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" style={titleStyle()}>
+          <AppText accessibilityRole="header" headingLevel={1} style={titleStyle()}>
             Coin List
           </AppText>
           <Tappable
@@ -315,18 +324,6 @@ export const Dashboard = observer(function Dashboard() {
           keyExtractor={coinKey}
           renderItem={coinListRow}
         />
-      </View>
-
-      <View
-        style={[
-          styles.actionCard,
-          { backgroundColor: colors.cardColor },
-          shadowStyle(colors.appShadow),
-        ]}
-      >
-        {_dashBTns('Send', notBuiltYet, 'send')}
-        {_dashBTns('Receive', openReceiveSheet, 'recieve')}
-        {_dashBTns('History', notBuiltYet, 'History')}
       </View>
     </View>
   );
@@ -357,6 +354,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   actionCard: {
     position: 'absolute',
+    zIndex: 1,
     top: CARD_TOP,
     left: 16,
     right: 16,

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { colors, lightColor, placeholderColor } from '../../../constants/colors';
 import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
@@ -14,6 +14,7 @@ import { InputFieldPassword, TextHolder } from '../../common_widgets/inputFields
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
+import { SystemSwitch } from '../../controls/toggleSwitch';
 import { WalletShell } from './walletShell';
 
 const HINT = '• • • • • • • •';
@@ -115,7 +116,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
         {CommonWidgets.showErrorMessage(state.confirmPasswordError)}
         <View style={styles.biometricRow}>
           <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>Biometric</AppText>
-          <Switch
+          <SystemSwitch
             accessibilityLabel="Biometric"
             value={isBiometricOn}
             onValueChange={() => state.toggleBiometric()}

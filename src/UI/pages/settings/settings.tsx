@@ -51,6 +51,8 @@ const walletCards: WalletCard[] = [
 /** Shade behind the add-wallet sheet. */
 const ADD_WALLET_BACKDROP = '#00000042';
 
+const walletAddress = '0x000...000';
+
 class _SettingsState {
   readonly appController = find(AppController);
   /** Only this screen's switch: not stored, and not the setup screen's biometric choice. */
@@ -85,43 +87,70 @@ function _walletContainer(card: WalletCard, isDarkTheme: boolean) {
     : isDarkTheme
       ? colors.cardColor
       : colors.listCardColor;
+  const name = [card.name, walletAddress, card.selected ? 'selected' : null];
   return (
     <View
       key={card.name}
       accessible
-      accessibilityLabel={card.selected ? `${card.name}, selected` : card.name}
+      role="listitem"
+      accessibilityLabel={name.filter(Boolean).join(', ')}
       style={[styles.walletCard, { backgroundColor: fill }]}
     >
       <Image source={card.image} style={styles.walletImage} />
       <View style={styles.rowText}>
         <AppText style={cardTitleStyle()}>{card.name}</AppText>
-        <AppText style={cardCaptionStyle()}>0x000...000</AppText>
+        <AppText style={cardCaptionStyle()}>{walletAddress}</AppText>
       </View>
       {card.selected && (
-        <Ionicons name="checkmark" size={20} color={colors.primaryColor} style={styles.check} />
+        <Ionicons
+          name="checkmark"
+          size={20}
+          color={colors.primaryColor}
+          style={styles.check}
+          aria-hidden
+        />
       )}
     </View>
   );
 }
 
+/** What stands at a row's right end: an icon, part of the row, or a switch of its own. */
+type RowTrailing = { icon: ReactNode } | { switch: ReactNode };
+
+/**
+ * A security or theme row. A switch at its end is a control of its own beside the row, never
+ * inside it; a row without an action is no control at all.
+ */
 function _securityAndThemeContainer(
   icon: IconName,
   title: string,
   caption: string,
-  trailing: ReactNode,
+  trailing: RowTrailing,
   onTap?: () => void,
 ) {
-  return (
-    <Tappable label={title} feedback={!!onTap} style={styles.row} onPress={onTap}>
+  const body = (
+    <>
       <View style={[styles.rowIcon, { backgroundColor: colors.primaryColor }]}>
-        <Ionicons name={icon} size={20} color={colors.primaryBackgroundColor} />
+        <Ionicons name={icon} size={20} color={colors.primaryBackgroundColor} aria-hidden />
       </View>
       <View style={styles.rowText}>
         <AppText style={cardTitleStyle()}>{title}</AppText>
         <AppText style={cardCaptionStyle()}>{caption}</AppText>
       </View>
-      {trailing}
-    </Tappable>
+      {'icon' in trailing && trailing.icon}
+    </>
+  );
+  return (
+    <View style={styles.row}>
+      {onTap ? (
+        <Tappable style={styles.rowBody} onPress={onTap}>
+          {body}
+        </Tappable>
+      ) : (
+        <View style={styles.rowBody}>{body}</View>
+      )}
+      {'switch' in trailing && trailing.switch}
+    </View>
   );
 }
 
@@ -194,11 +223,17 @@ export const Settings = observer(function Settings() {
       />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <ScrollView {...MyBehavior} contentContainerStyle={styles.content}>
-          <AppText accessibilityRole="header" style={[styles.centred, titleStyle(0.37)]}>
+          <AppText
+            accessibilityRole="header"
+            headingLevel={1}
+            style={[styles.centred, titleStyle(0.37)]}
+          >
             Settings
           </AppText>
           <View style={styles.sectionRow}>
-            <AppText style={sectionHeadingStyle()}>Wallets</AppText>
+            <AppText accessibilityRole="header" style={sectionHeadingStyle()}>
+              Wallets
+            </AppText>
             <Tappable label="+Add" hitSlop={hitSlopFor(40, 20)} onPress={_addvaletBottomSheet}>
               <AppText
                 style={textStyle({
@@ -211,7 +246,7 @@ export const Settings = observer(function Settings() {
               </AppText>
             </Tappable>
           </View>
-          <View style={styles.cards}>
+          <View role="list" style={styles.cards}>
             {walletCards.map((c) => _walletContainer(c, isDarkTheme))}
           </View>
           <Tappable label="View All" hitSlop={hitSlopFor(80, 20)} style={styles.viewAll}>
@@ -225,12 +260,23 @@ export const Settings = observer(function Settings() {
               View All
             </AppText>
           </Tappable>
-          <AppText style={[styles.section, sectionHeadingStyle()]}>Security</AppText>
+          <AppText accessibilityRole="header" style={[styles.section, sectionHeadingStyle()]}>
+            Security
+          </AppText>
           {_securityAndThemeContainer(
             'lock-closed-outline',
             'Change Password',
             'Security Password',
-            <Ionicons name="chevron-forward-sharp" size={18} color={colors.labelColor} />,
+            {
+              icon: (
+                <Ionicons
+                  name="chevron-forward-sharp"
+                  size={18}
+                  color={colors.labelColor}
+                  aria-hidden
+                />
+              ),
+            },
             () => {},
           )}
           {divider}
@@ -238,16 +284,18 @@ export const Settings = observer(function Settings() {
             'finger-print-outline',
             'Biometric',
             'Unlock with Biometric',
-            toggle('biomatric', 'Biometric'),
+            { switch: toggle('biomatric', 'Biometric') },
             () => {},
           )}
           {divider}
-          <AppText style={[styles.section, sectionHeadingStyle()]}>App Theme</AppText>
+          <AppText accessibilityRole="header" style={[styles.section, sectionHeadingStyle()]}>
+            App Theme
+          </AppText>
           {_securityAndThemeContainer(
             'moon-outline',
             'Dark Mode',
             'Toggle to switch into Dark Mode',
-            toggle('darkmode', 'Dark Mode'),
+            { switch: toggle('darkmode', 'Dark Mode') },
           )}
         </ScrollView>
       </SafeAreaView>
@@ -291,6 +339,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  rowBody: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   rowIcon: {
     width: 38,
     height: 38,

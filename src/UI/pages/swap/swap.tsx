@@ -60,7 +60,6 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
   return (
     <Tappable
       key={token}
-      label={token}
       style={[styles.tokenRow, { backgroundColor: colors.cardColor }]}
       onPress={doNothing}
     >
@@ -95,7 +94,7 @@ function _selectTokenBottomSheet(windowHeight: number) {
 }
 
 const QuestionMark = () => (
-  <Ionicons name="help-circle-outline" size={18} color={placeholderColor} />
+  <Ionicons name="help-circle-outline" size={18} color={placeholderColor} aria-hidden />
 );
 
 /** The Swap tab: a swap form with fixed values. */
@@ -114,7 +113,7 @@ export const Swap = observer(function Swap() {
             Swap
           </AppText>
           <View style={styles.history}>
-            <Ionicons name="timer-outline" size={18} color={colors.primaryColor} />
+            <Ionicons name="timer-outline" size={18} color={colors.primaryColor} aria-hidden />
             <Tappable label="History" role="link" onPress={notBuiltYet}>
               <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
                 History
