@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { backgroundOf, colorOf, expect, openApp, test } from './fixtures';
 
 const NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
@@ -19,6 +20,7 @@ test.describe('start-up', () => {
     expect(await colorOf(text(page, 'NUVRA WALLET'))).toBe('rgb(39, 193, 159)');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FCFCFC');
     await page.screenshot({ path: 'screenshots/splash-light.png' });
+    await expectAccessible(page, 'the splash, light');
     expect(problems).toEqual([]);
   });
 
@@ -27,6 +29,7 @@ test.describe('start-up', () => {
     await expect.poll(() => backgroundOf(text(page, NOTICE))).toBe('rgb(16, 22, 20)');
     expect(await colorOf(text(page, NOTICE))).toBe('rgb(204, 204, 204)');
     await page.screenshot({ path: 'screenshots/splash-dark.png' });
+    await expectAccessible(page, 'the splash, dark');
     expect(problems).toEqual([]);
   });
 
@@ -69,6 +72,15 @@ test.describe('start-up', () => {
   });
 });
 
+test('"Get Started" stands at the bottom of the window, clear of nothing but the safe area', async ({
+  page,
+}) => {
+  await openApp(page);
+  const button = await page.getByRole('button', { name: 'Get Started' }).boundingBox();
+  // The browser reports no bottom inset, so the button ends at the window's bottom edge.
+  expect(button!.y + button!.height).toBeCloseTo(844, 0);
+});
+
 const pillColours = (page: Page) =>
   page
     .getByRole('progressbar')
@@ -88,6 +100,7 @@ test.describe('onboarding', () => {
     await expect.poll(() => pillColours(page)).toEqual([GREEN, GREY, GREY]);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#27C19F');
     await page.screenshot({ path: 'screenshots/onboarding-1.png' });
+    await expectAccessible(page, 'the first onboarding page, light');
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
@@ -101,6 +114,7 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'screenshots/onboarding-3.png' });
+    await expectAccessible(page, 'the last onboarding page, light');
     expect(problems).toEqual([]);
   });
 
@@ -135,5 +149,131 @@ test.describe('onboarding', () => {
     await touch('touchEnd', 60);
     await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
+  });
+
+  test('a rightward swipe on the first page stays in the pager', async ({ page }) => {
+    // Where the browser may pan sideways itself, a swipe from the left edge goes back a page.
+    const sidewaysPanAllowed = await page.evaluate(() => {
+      for (let e: Element | null = document.elementFromPoint(20, 400); e; e = e.parentElement) {
+        const action = getComputedStyle(e).touchAction;
+        if (action === 'none' || (action !== 'auto' && !/pan-x|manipulation/.test(action))) {
+          return false;
+        }
+      }
+      return true;
+    });
+    expect(sidewaysPanAllowed).toBe(false);
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 10);
+    for (let x = 40; x <= 340; x += 30) await touch('touchMove', x);
+    await touch('touchEnd', 340);
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Secure Wallet', { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => pillColours(page)).toEqual([GREEN, GREY, GREY]);
+  });
+
+  /** The left edge of a page's title, sampled on every frame for `ms` while `act` runs. */
+  async function titleTrack(page: Page, title: string, ms: number, act: () => Promise<void>) {
+    const element = await page.getByText(title, { exact: true }).elementHandle();
+    const track = element!.evaluate(
+      (el, ms) =>
+        new Promise<number[]>((resolve) => {
+          const xs: number[] = [];
+          const end = performance.now() + ms;
+          const frame = () => {
+            xs.push(Math.round(el.getBoundingClientRect().x));
+            if (performance.now() < end) requestAnimationFrame(frame);
+            else resolve(xs);
+          };
+          requestAnimationFrame(frame);
+        }),
+      ms,
+    );
+    await act();
+    return track;
+  }
+
+  test('"Next" slides into the last page as into the others', async ({ page }) => {
+    for (const title of ['Exchange', 'All your assets in one Wallet']) {
+      const xs = await titleTrack(page, title, 700, () =>
+        page.getByRole('button', { name: 'Next' }).click(),
+      );
+      const start = xs[0];
+      const end = xs[xs.length - 1];
+      const between = new Set(xs.filter((x) => x < start - 5 && x > end + 5));
+      expect(between.size, `frames part-way into "${title}": ${xs}`).toBeGreaterThan(3);
+    }
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
+  });
+
+  test('two quick "Next"s count the last page as shown until it is reached', async ({ page }) => {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    // Sampled on every frame while the pages slide on: once shown, the last page stays counted.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
+          const end = performance.now() + 900;
+          const frame = () => {
+            const next = [...document.querySelectorAll('[aria-label="Next"]')].some(
+              (b) => b.getClientRects().length > 0,
+            );
+            seen.push(next ? 'Next' : 'wallet buttons');
+            if (performance.now() < end) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(frames.slice(frames.indexOf('wallet buttons'))).not.toContain('Next');
+    await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
+  });
+
+  test('a drag into and out of the last page follows the finger all the way', async ({ page }) => {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Exchange', { exact: true })).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(600);
+    const last = page.getByText('All your assets in one Wallet');
+    const restX = async () => (await last.boundingBox())!.x;
+
+    // Each step moves the pages as far as the pointer moved, also past halfway, where the
+    // buttons below change.
+    const dragFrom = async (x0: number, dxs: number[]) => {
+      await page.mouse.move(x0, 400);
+      await page.mouse.down();
+      await page.mouse.move(x0 + Math.sign(dxs[0]) * 20, 400);
+      const start = await restX();
+      for (const dx of dxs) {
+        await page.mouse.move(x0 + dx, 401);
+        await page.waitForTimeout(50);
+        const moved = (await restX()) - start;
+        expect(moved, `pages moved with the pointer at ${dx}`).toBeCloseTo(
+          dx - Math.sign(dx) * 20,
+          -1,
+        );
+      }
+    };
+    await dragFrom(350, [-100, -180, -240, -300]);
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
+    await page.mouse.up();
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
+    await page.waitForTimeout(400);
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+
+    await dragFrom(40, [100, 180, 240, 300]);
+    await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await expect(page.getByText('Exchange', { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   });
 });

@@ -10,9 +10,11 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 export interface PagerHandle {
@@ -43,32 +45,52 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const dragStart = useRef(0);
   const nearest = useRef(0);
   const widthRef = useRef(0);
+  // While the strip follows a finger or slides, nothing else may move it.
+  const dragging = useRef(false);
+  const sliding = useRef(false);
+  // A "Next" slide names only the page it ends on: it was counted as shown when it began.
+  const quiet = useRef(false);
   const lastPage = pages.length - 1;
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
-      if (widthRef.current === 0) return;
-      const page = Math.round(value / widthRef.current);
-      if (page !== nearest.current) {
-        nearest.current = page;
-        onPageChanged(page);
-      }
+      if (widthRef.current === 0 || quiet.current) return;
+      report(Math.round(value / widthRef.current));
     });
     return () => offset.removeListener(id);
-  }, [offset, onPageChanged]);
+  });
+
+  function report(page: number) {
+    if (page === nearest.current) return;
+    nearest.current = page;
+    onPageChanged(page);
+  }
+
+  const restOnSettledPage = () => offset.setValue(settled.current * widthRef.current);
 
   const slideTo = (page: number, duration: number, easing: (t: number) => number) => {
     settled.current = page;
+    sliding.current = true;
     Animated.timing(offset, {
       toValue: page * widthRef.current,
       duration,
       easing,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (!finished) return; // a drag took over, or another slide began
+      sliding.current = false;
+      quiet.current = false;
+      // The width may have changed while sliding: rest where the page now stands.
+      restOnSettledPage();
+      report(page);
+    });
   };
 
   useImperativeHandle(ref, () => ({
-    nextPage: () => slideTo(Math.min(settled.current + 1, lastPage), NEXT_MS, Easing.ease),
+    nextPage: () => {
+      quiet.current = true;
+      slideTo(Math.min(settled.current + 1, lastPage), NEXT_MS, Easing.ease);
+    },
   }));
 
   const clamp = (x: number) => Math.max(0, Math.min(lastPage * widthRef.current, x));
@@ -77,10 +99,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
+        dragging.current = true;
+        sliding.current = false;
+        quiet.current = false;
         offset.stopAnimation((value) => (dragStart.current = value));
       },
       onPanResponderMove: (_, g) => offset.setValue(clamp(dragStart.current - g.dx)),
       onPanResponderRelease: (_, g) => {
+        dragging.current = false;
         const w = widthRef.current;
         let page = Math.round(clamp(dragStart.current - g.dx) / w);
         // A quick flick turns the page even when it moved less than half a page.
@@ -89,15 +115,20 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         page = Math.max(0, Math.min(lastPage, page));
         slideTo(page, SETTLE_MS, Easing.out(Easing.quad));
       },
-      onPanResponderTerminate: () => slideTo(settled.current, SETTLE_MS, Easing.out(Easing.quad)),
+      onPanResponderTerminate: () => {
+        dragging.current = false;
+        slideTo(settled.current, SETTLE_MS, Easing.out(Easing.quad));
+      },
     }),
   ).current;
 
+  // The height changes when the buttons below change; only a new width moves the pages.
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
+    if (w === widthRef.current) return;
     widthRef.current = w;
     setWidth(w);
-    offset.setValue(settled.current * w);
+    if (!dragging.current && !sliding.current) restOnSettledPage();
   };
 
   return (
@@ -121,7 +152,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
 });
 
+/** Browsers leave sideways swipes to the pager, rather than going back a page with them. */
+const sidewaysToPager = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none', ...sidewaysToPager },
   strip: { flex: 1, flexDirection: 'row' },
 });

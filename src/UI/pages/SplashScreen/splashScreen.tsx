@@ -77,7 +77,7 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
       <PageStatusBar color={lightColor} lightIcons={false} />
-      <View style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View />
         <View style={styles.middle}>
           <Image
@@ -88,6 +88,7 @@ export const SplashScreen = observer(function SplashScreen() {
           />
           <AppText
             accessibilityRole="header"
+            headingLevel={1}
             style={[
               styles.gap,
               textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),
