@@ -89,6 +89,23 @@ const pillColours = (page: Page) =>
 const GREEN = 'rgb(39, 193, 159)';
 const GREY = 'rgb(234, 234, 234)';
 
+/** A finger on the screen, moved sideways at the pager's height in steps of 30. */
+async function touchSwipe(page: Page, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  const step = Math.sign(toX - fromX) * 30;
+  await touch('touchStart', fromX);
+  for (let x = fromX + step; Math.sign(toX - x) === Math.sign(step); x += step) {
+    await touch('touchMove', x);
+  }
+  await touch('touchMove', toX);
+  await touch('touchEnd', toX);
+}
+
 test.describe('onboarding', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
@@ -138,15 +155,7 @@ test.describe('onboarding', () => {
   });
 
   test('the pages follow a touch swipe', async ({ page }) => {
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-      });
-    await touch('touchStart', 320);
-    for (let x = 300; x >= 60; x -= 30) await touch('touchMove', x);
-    await touch('touchEnd', 60);
+    await touchSwipe(page, 320, 60);
     await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
   });
@@ -164,15 +173,7 @@ test.describe('onboarding', () => {
     });
     expect(sidewaysPanAllowed).toBe(false);
 
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-      });
-    await touch('touchStart', 10);
-    for (let x = 40; x <= 340; x += 30) await touch('touchMove', x);
-    await touch('touchEnd', 340);
+    await touchSwipe(page, 10, 340);
     await page.waitForTimeout(400);
     await expect(page.getByText('Secure Wallet', { exact: true })).toBeInViewport({ ratio: 1 });
     await expect.poll(() => pillColours(page)).toEqual([GREEN, GREY, GREY]);
