@@ -1,6 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Icons come from the app's own icon font (CustomIcon) or its SVG set (SvgIcon). An icon package
+// would bring its glyph maps into the bundle and its fonts into the start-up downloads.
+const iconPackageMessage =
+  'Use CustomIcon (the app\'s "CustomIcons" font) or SvgIcon instead of an icon package.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +29,18 @@ module.exports = defineConfig([
               message:
                 'Use AppText (caps the font scale) or Tappable (gives a role, and a name from its label or its texts) from src/UI/controls.',
             },
+            { name: '@expo/vector-icons', message: iconPackageMessage },
+          ],
+          patterns: [
+            {
+              group: [
+                '@expo/vector-icons/*',
+                'react-native-vector-icons',
+                'react-native-vector-icons/*',
+                '@react-native-vector-icons/*',
+              ],
+              message: iconPackageMessage,
+            },
           ],
         },
       ],
@@ -33,6 +50,20 @@ module.exports = defineConfig([
     // The wrappers themselves.
     files: ['src/UI/controls/appText.tsx', 'src/UI/controls/tappable.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Asset requires, as Expo allows them, plus the web fonts that metro.config.js adds.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures call their callback `use`, which is not a React hook.

@@ -1,23 +1,22 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { frameBackdropColor } from './constants/colors';
-import { appFonts } from './constants/fonts';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { SheetHost } from './UI/controls/bottomSheet';
+import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
+import { useAppFonts } from './services/fonts';
 import {
   backDepth,
   firstPage,
@@ -87,13 +86,13 @@ function AppFrame({ children }: { children: React.ReactNode }) {
 }
 
 export const MyApp = observer(function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFonts();
   useBackAction();
   const [splash] = useState(() => firstPage(<SplashScreen />));
   const { baseTheme } = find(AppController);
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppFrame>
           <NavigationContainer
@@ -119,7 +118,7 @@ export const MyApp = observer(function MyApp() {
           <SheetHost />
         </AppFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 });
 

@@ -1,25 +1,20 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Karla_400Regular } from '@expo-google-fonts/karla/400Regular';
-import { Karla_500Medium } from '@expo-google-fonts/karla/500Medium';
-import { Karla_600SemiBold } from '@expo-google-fonts/karla/600SemiBold';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import type { FontSource } from 'expo-font';
 
 import { fontName } from './textStyles';
 
-/** The app's font families: Inter stands in as "sfpro", Montserrat as "Mont". */
-export const appFonts = {
-  [fontName('sfpro', 400)]: Inter_400Regular,
-  [fontName('sfpro', 500)]: Inter_500Medium,
-  [fontName('sfpro', 600)]: Inter_600SemiBold,
-  [fontName('Karla', 400)]: Karla_400Regular,
-  [fontName('Karla', 500)]: Karla_500Medium,
-  [fontName('Karla', 600)]: Karla_600SemiBold,
-  [fontName('Mont', 400)]: Montserrat_400Regular,
-  [fontName('Mont', 500)]: Montserrat_500Medium,
-  [fontName('Mont', 600)]: Montserrat_600SemiBold,
+/**
+ * The faces the app draws, cut down to Latin by tools/assets: Inter stands in as "sfpro",
+ * Montserrat as "Mont". Phones load these TrueType files; the web loads the WOFF2 twins
+ * (fonts.web.ts).
+ */
+export const appFonts: Record<string, FontSource> = {
+  [fontName('sfpro', 400)]: require('../../assets/fonts/sfpro-400.ttf'),
+  [fontName('sfpro', 500)]: require('../../assets/fonts/sfpro-500.ttf'),
+  [fontName('sfpro', 600)]: require('../../assets/fonts/sfpro-600.ttf'),
+  [fontName('Karla', 400)]: require('../../assets/fonts/Karla-400.ttf'),
+  [fontName('Mont', 400)]: require('../../assets/fonts/Mont-400.ttf'),
   CustomIcons: require('../../assets/fonts/CustomIcons.ttf'),
 };
+
+/** The faces the splash screen draws: the first paint waits for these only. */
+export const startupFonts = [fontName('sfpro', 400), fontName('sfpro', 600)];

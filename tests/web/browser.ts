@@ -1,18 +1,1 @@
-import { execFileSync } from 'node:child_process';
-
-/**
- * The Chromium the browser tests drive: CHROME_PATH, else `chromium` or `google-chrome` on PATH,
- * else the build shipped inside the @sparticuz/chromium package.
- */
-export async function findChromium(): Promise<string> {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next
-    }
-  }
-  const packaged = (await import('@sparticuz/chromium')).default;
-  return packaged.executablePath();
-}
+export { findChromium } from './findChromium.cjs';

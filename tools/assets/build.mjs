@@ -1,12 +1,15 @@
-// Builds the app's image assets, vector icons and icon font into ../../assets.
-// Usage: cd tools/assets && npm install && node build.mjs
-import { mkdirSync, readFileSync, readdirSync, writeFileSync, copyFileSync } from 'node:fs';
+// Builds the app's images, vector icons, icon font and text fonts into ../../assets.
+// Usage: cd tools/assets && npm ci && node build.mjs
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync, copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { Readable, Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
+import { Blob, Face, Font } from 'harfbuzzjs';
+import sharp from 'sharp';
+import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -26,7 +29,7 @@ function ensureDir(dir) {
 }
 
 /** Render an SVG string to a square PNG of `size` x `size` pixels (transparent background). */
-function renderPng(svg, size, file) {
+async function renderPng(svg, size, file) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: size },
     font: { loadSystemFonts: false },
@@ -36,8 +39,27 @@ function renderPng(svg, size, file) {
     throw new Error(`${file}: expected ${size}x${size}, got ${img.width}x${img.height}`);
   }
   ensureDir(dirname(file));
-  writeFileSync(file, img.asPng());
-  log(`  ${file.slice(out.length + 1)} (${size}x${size})`);
+  // Lossless; only the compression is tighter than resvg's own.
+  const png = await sharp(img.asPng()).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  writeFileSync(file, png);
+  log(`  ${file.slice(out.length + 1)} (${size}x${size}, ${png.length} bytes)`);
+}
+
+/**
+ * Render a picture drawn at `points` x `points` as the 1x, 2x and 3x files that the bundler picks
+ * from by the screen's pixel density (`name.png`, `name@2x.png`, `name@3x.png`).
+ */
+async function renderScaled(svg, points, dir, name) {
+  for (const scale of [1, 2, 3]) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    await renderPng(svg, points * scale, join(dir, `${name}${suffix}.png`));
+  }
+}
+
+/** Removes earlier outputs of a folder's pictures, so renamed or dropped ones do not linger. */
+function clearPngs(dir) {
+  ensureDir(dir);
+  for (const f of readdirSync(dir).filter((f) => f.endsWith('.png'))) rmSync(join(dir, f));
 }
 
 const ccIcon = (name) => readFileSync(join(ccIconsDir, `${name}.svg`), 'utf8');
@@ -62,10 +84,11 @@ function roundWeb3Icon(svg) {
   return rounded.replace(/\sclass="[^"]*"/g, '');
 }
 
-// 1. Chain / coin icons: 150x150 (drawn at 50x50 logical, 3x).
-function buildChains() {
+// 1. Chain / coin icons, drawn at 50x50 at most.
+async function buildChains() {
   log('chains');
   const dir = join(out, 'imgs/chains');
+  clearPngs(dir);
   const fromCC = {
     btc: 'btc',
     eth: 'eth',
@@ -77,34 +100,36 @@ function buildChains() {
     usdc: 'usdc',
   };
   for (const [file, icon] of Object.entries(fromCC)) {
-    renderPng(ccIcon(icon), 150, join(dir, `${file}.png`));
+    await renderScaled(ccIcon(icon), 50, dir, file);
   }
-  renderPng(roundWeb3Icon(fantomSvg), 150, join(dir, 'ftm.png'));
-  renderPng(roundWeb3Icon(optimismSvg), 150, join(dir, 'op.png'));
+  await renderScaled(roundWeb3Icon(fantomSvg), 50, dir, 'ftm');
+  await renderScaled(roundWeb3Icon(optimismSvg), 50, dir, 'op');
 }
 
-// 2. Illustrations and raster glyphs drawn for this app (src/art).
-function buildArt() {
+// 2. Illustrations and raster glyphs drawn for this app (src/art), each at the largest size in
+// points that a screen draws it at.
+async function buildArt() {
   log('art');
   const dir = join(out, 'imgs');
+  clearPngs(dir);
   const art = (name) =>
     readFileSync(join(src, 'art', `${name}.svg`), 'utf8').replace('{{btc}}', svgInner(ccIcon('btc')));
-  const sizes = {
-    splash: 1080,
-    onBoarding1: 1080,
-    onBoarding2: 1080,
-    onBoarding3: 1080,
-    Icons1: 72,
-    coinImage: 150,
-    wallet1: 150,
-    wallet2: 150,
-    swap: 72,
+  const points = {
+    splash: 376, // the window's width less 64, on the widest phones
+    onBoarding1: 360,
+    onBoarding2: 360,
+    onBoarding3: 360,
+    Icons1: 18,
+    coinImage: 58,
+    wallet1: 50,
+    wallet2: 50,
+    swap: 16,
   };
-  for (const [name, size] of Object.entries(sizes)) {
-    renderPng(art(name), size, join(dir, `${name}.png`));
+  for (const [name, size] of Object.entries(points)) {
+    await renderScaled(art(name), size, dir, name);
   }
-  renderPng(ccIcon('matic'), 90, join(dir, 'swap2.png'));
-  renderPng(ccIcon('usdc'), 90, join(dir, 'usdc.png'));
+  await renderScaled(ccIcon('matic'), 30, dir, 'swap2');
+  await renderScaled(ccIcon('usdc'), 30, dir, 'usdc');
 }
 
 // 3. Vector icons for react-native-svg (copied from src/svgs after a sanity check).
@@ -125,22 +150,188 @@ function buildSvgs() {
   }
 }
 
-// 4. Icon font.
+// 4. Icon font "CustomIcons": the tab glyphs drawn for this app (src/icons) and the standard
+// line icons, taken as outlines from Ionicons (MIT) and one from Material Icons (Apache-2.0) as
+// shipped in @expo/vector-icons. The font keeps Ionicons' em (512 units) and vertical metrics, so
+// those glyphs sit exactly where the icon package drew them.
 const FONT_NAME = 'CustomIcons';
-const GLYPHS = [
+const UPEM = 512;
+const DRAWN = [
   { name: 'home', codepoint: 0xe800 },
   { name: 'settings', codepoint: 0xe801 },
   { name: 'swap', codepoint: 0xe802 },
 ];
-const FONT_DESCENT = 150;
+// Append only: each glyph keeps its code point (U+E803 onwards, in this order).
+const IONICONS = [
+  'close',
+  'checkmark',
+  'checkmark-sharp',
+  'chevron-back-outline',
+  'chevron-forward',
+  'chevron-forward-sharp',
+  'chevron-down',
+  'add',
+  'eye-outline',
+  'eye-off-outline',
+  'lock-closed-outline',
+  'finger-print-outline',
+  'moon-outline',
+  'help-circle-outline',
+  'timer-outline',
+];
+// Material Icons' em has no descent (baseline at the bottom); moved down by Ionicons' descent so
+// that, drawn in a box as high as its size, it lands where Material Icons drew it.
+const MATERIAL = [{ name: 'keyboard-arrow-down', dy: -64 }];
 
-async function buildFont() {
-  log('font');
+const vectorIcons = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
+
+/** Outlines (SVG path data in font units, y up) and advances of named glyphs of an icon font. */
+function iconOutlines(fontName, names) {
+  // (also returns each glyph's code point in its own font, as `from`)
+  const face = new Face(new Blob(readFileSync(join(vectorIcons, 'Fonts', `${fontName}.ttf`))), 0);
+  if (face.upem !== UPEM) throw new Error(`${fontName}: expected ${UPEM} units per em, got ${face.upem}`);
+  const font = new Font(face);
+  const map = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', `${fontName}.json`), 'utf8'));
+  return names.map((name) => {
+    if (!(name in map)) throw new Error(`${fontName} has no glyph "${name}"`);
+    const glyph = font.nominalGlyph(map[name]);
+    return { name, from: map[name], d: font.glyphToPath(glyph), advance: font.glyphHAdvance(glyph) };
+  });
+}
+
+/** Moves every point of a path in absolute coordinates (as harfbuzz writes them) up by `dy`. */
+const shiftPath = (d, dy) => d.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x, y) => `${x},${Number(y) + dy}`);
+
+/** The tables of a TrueType file, by tag. */
+function readTables(bytes) {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const tables = {};
+  for (let i = 0; i < view.getUint16(4); i++) {
+    const rec = 12 + 16 * i;
+    const tag = String.fromCharCode(...bytes.subarray(rec, rec + 4));
+    const offset = view.getUint32(rec + 8);
+    tables[tag] = Buffer.from(bytes.subarray(offset, offset + view.getUint32(rec + 12)));
+  }
+  return tables;
+}
+
+function checksum(bytes) {
+  const padded = Buffer.concat([bytes, Buffer.alloc((4 - (bytes.length % 4)) % 4)]);
+  let sum = 0;
+  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
+  return sum;
+}
+
+/** A TrueType file made of these tables, with its checksums. */
+function writeTables(tables) {
+  const tags = Object.keys(tables).sort();
+  const log2 = Math.floor(Math.log2(tags.length));
+  const header = Buffer.alloc(12 + 16 * tags.length);
+  header.writeUInt32BE(0x00010000, 0);
+  header.writeUInt16BE(tags.length, 4);
+  header.writeUInt16BE(16 * 2 ** log2, 6);
+  header.writeUInt16BE(log2, 8);
+  header.writeUInt16BE(16 * tags.length - 16 * 2 ** log2, 10);
+  tables.head.writeUInt32BE(0, 8);
+  const parts = [header];
+  let offset = header.length;
+  tags.forEach((tag, i) => {
+    const data = tables[tag];
+    const rec = 12 + 16 * i;
+    header.write(tag, rec, 'latin1');
+    header.writeUInt32BE(checksum(data), rec + 4);
+    header.writeUInt32BE(offset, rec + 8);
+    header.writeUInt32BE(data.length, rec + 12);
+    const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
+    parts.push(padded);
+    offset += padded.length;
+  });
+  const font = Buffer.concat(parts);
+  const headAt = header.readUInt32BE(12 + 16 * tags.indexOf('head') + 8);
+  font.writeUInt32BE((0xb1b0afba - checksum(font)) >>> 0, headAt + 8);
+  return font;
+}
+
+/** The glyph records (raw glyf bytes) and horizontal metrics of a TrueType file, by glyph id. */
+function readGlyphs(tables) {
+  const count = tables.maxp.readUInt16BE(4);
+  const long = tables.head.readInt16BE(50) === 1;
+  const at = (i) => (long ? tables.loca.readUInt32BE(4 * i) : 2 * tables.loca.readUInt16BE(2 * i));
+  const hMetrics = tables.hhea.readUInt16BE(34);
+  return Array.from({ length: count }, (_, i) => {
+    const m = Math.min(i, hMetrics - 1);
+    return {
+      record: tables.glyf.subarray(at(i), at(i + 1)),
+      advance: tables.hmtx.readUInt16BE(4 * m),
+      lsb: i < hMetrics ? tables.hmtx.readInt16BE(4 * i + 2) : tables.hmtx.readInt16BE(4 * hMetrics + 2 * (i - hMetrics)),
+    };
+  });
+}
+
+/** Writes glyf, loca (long offsets), hmtx and the counts that depend on them. */
+function writeGlyphs(tables, glyphs) {
+  const records = glyphs.map((g) => Buffer.concat([g.record, Buffer.alloc(g.record.length % 2)]));
+  tables.glyf = Buffer.concat(records);
+  tables.loca = Buffer.alloc(4 * (glyphs.length + 1));
+  let offset = 0;
+  records.forEach((r, i) => {
+    tables.loca.writeUInt32BE(offset, 4 * i);
+    offset += r.length;
+  });
+  tables.loca.writeUInt32BE(offset, 4 * glyphs.length);
+  tables.head.writeInt16BE(1, 50);
+  tables.hmtx = Buffer.alloc(4 * glyphs.length);
+  glyphs.forEach((g, i) => {
+    tables.hmtx.writeUInt16BE(g.advance, 4 * i);
+    tables.hmtx.writeInt16BE(g.lsb, 4 * i + 2);
+  });
+  tables.hhea.writeUInt16BE(glyphs.length, 34);
+}
+
+/**
+ * Makes the font render the glyphs taken from Ionicons exactly as Ionicons' own file does: the
+ * glyph records themselves (outlines and their hinting instructions), and the file-wide settings
+ * that affect drawing (vertical metrics, gasp, cvt, head flags, maxp limits).
+ * `taken` pairs each glyph's code point here with its code point in Ionicons.
+ */
+function likeIonicons(ttf, taken) {
+  const ionBytes = readFileSync(join(vectorIcons, 'Fonts', 'Ionicons.ttf'));
+  const ion = readTables(ionBytes);
+  const tables = readTables(ttf);
+  const gid = (bytes) => {
+    const font = new Font(new Face(new Blob(bytes), 0));
+    return (codepoint) => font.nominalGlyph(codepoint);
+  };
+  const ourGid = gid(ttf);
+  const ionGid = gid(ionBytes);
+  const glyphs = readGlyphs(tables);
+  const ionGlyphs = readGlyphs(ion);
+  for (const { codepoint, from } of taken) {
+    const source = ionGlyphs[ionGid(from)];
+    if (source.record.length && source.record.readInt16BE(0) < 0) throw new Error('composite glyph');
+    glyphs[ourGid(codepoint)] = source;
+  }
+  writeGlyphs(tables, glyphs);
+  ion.hhea.copy(tables.hhea, 4, 4, 10); // ascender, descender, line gap
+  ion['OS/2'].copy(tables['OS/2'], 62, 62, 64); // fsSelection (use typo metrics)
+  ion['OS/2'].copy(tables['OS/2'], 68, 68, 78); // typo and win metrics
+  ion.head.copy(tables.head, 16, 16, 18); // flags
+  for (let at = 6; at < 32; at += 2) {
+    tables.maxp.writeUInt16BE(Math.max(tables.maxp.readUInt16BE(at), ion.maxp.readUInt16BE(at)), at);
+  }
+  tables.gasp = ion.gasp;
+  tables['cvt '] = ion['cvt '];
+  return writeTables(tables);
+}
+
+async function svgFontOfDrawnGlyphs() {
   const chunks = [];
   const fontStream = new SVGIcons2SVGFontStream({
     fontName: FONT_NAME,
-    fontHeight: 1000,
-    descent: FONT_DESCENT,
+    fontHeight: UPEM,
+    // Where the tab glyphs (drawn in a box as high as their size) stood before the font took
+    // Ionicons' em and metrics, as measured in Chromium; their old em spanned -0.15..0.85.
+    descent: 85,
     normalize: true,
     log: () => {},
   });
@@ -158,24 +349,98 @@ async function buildFont() {
       .on('error', reject);
     fontStream.on('error', reject);
   });
-  for (const glyph of GLYPHS) {
+  for (const glyph of DRAWN) {
     const stream = Readable.from([readFileSync(join(src, 'icons', `${glyph.name}.svg`))]);
     stream.metadata = { name: glyph.name, unicode: [String.fromCodePoint(glyph.codepoint)] };
     fontStream.write(stream);
   }
   fontStream.end();
   await done;
-  const svgFont = Buffer.concat(chunks).toString('utf8');
-  // Fixed timestamp keeps the TTF byte-identical between runs.
-  const ttf = svg2ttf(svgFont, { ts: 1700000000, version: '1.0', description: 'CustomIcons icon font' });
-  const file = join(out, 'fonts', `${FONT_NAME}.ttf`);
-  ensureDir(dirname(file));
-  writeFileSync(file, Buffer.from(ttf.buffer));
-  log(`  fonts/${FONT_NAME}.ttf (${GLYPHS.map((g) => `${g.name} U+${g.codepoint.toString(16).toUpperCase()}`).join(', ')})`);
+  return Buffer.concat(chunks).toString('utf8');
 }
 
-buildChains();
-buildArt();
+async function buildIconFont() {
+  log('icon font');
+  const svgFont = await svgFontOfDrawnGlyphs();
+  const taken = [
+    ...iconOutlines('Ionicons', IONICONS),
+    ...iconOutlines(
+      'MaterialIcons',
+      MATERIAL.map((m) => m.name),
+    ).map((g, i) => ({ ...g, d: shiftPath(g.d, MATERIAL[i].dy) })),
+  ];
+  let codepoint = 0xe803;
+  const glyphs = taken.map((g) => ({ ...g, codepoint: codepoint++ }));
+  const extra = glyphs
+    .map((g) => `<glyph glyph-name="${g.name}" unicode="&#x${g.codepoint.toString(16)};" horiz-adv-x="${g.advance}" d="${g.d}"/>`)
+    .join('\n');
+  const merged = svgFont.replace('</font>', `${extra}\n</font>`);
+  // Fixed timestamp keeps the TTF byte-identical between runs.
+  const ionicons = glyphs.slice(0, IONICONS.length);
+  const ttf = likeIonicons(
+    Buffer.from(svg2ttf(merged, { ts: 1700000000, version: '1.0', description: 'CustomIcons icon font' }).buffer),
+    ionicons,
+  );
+  const file = join(out, 'fonts', `${FONT_NAME}.ttf`);
+  ensureDir(dirname(file));
+  writeFileSync(file, ttf);
+  writeFileSync(join(out, 'fonts', `${FONT_NAME}.woff2`), await subsetFont(ttf, null, { keepAllGlyphs: true, targetFormat: 'woff2' }));
+  for (const g of [...DRAWN, ...glyphs]) log(`  ${g.name} U+${g.codepoint.toString(16).toUpperCase()}`);
+}
+
+// 5. Text fonts: only the faces the app draws, cut down to Latin and the app's own symbols.
+const FACES = [
+  { file: 'sfpro-400', from: '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf' },
+  { file: 'sfpro-500', from: '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf' },
+  { file: 'sfpro-600', from: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf' },
+  { file: 'Karla-400', from: '@expo-google-fonts/karla/400Regular/Karla_400Regular.ttf' },
+  { file: 'Mont-400', from: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf' },
+];
+
+/** The "latin" range of Google Fonts: ASCII, Latin-1, common punctuation, euro, trade mark. */
+const LATIN = [
+  [0x20, 0x7e], [0xa0, 0xff], [0x131, 0x131], [0x152, 0x153], [0x2bb, 0x2bc], [0x2c6, 0x2c6],
+  [0x2da, 0x2da], [0x2dc, 0x2dc], [0x304, 0x304], [0x308, 0x308], [0x329, 0x329],
+  [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193],
+  [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+];
+
+function listSources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? listSources(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
+  );
+}
+
+/** Latin, plus every other character that the app's source writes (arrows, signs). */
+function subsetText() {
+  const chars = new Set();
+  for (const [from, to] of LATIN) for (let c = from; c <= to; c++) chars.add(String.fromCodePoint(c));
+  for (const file of listSources(resolve(here, '../../src'))) {
+    for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0) > 0x7f) chars.add(ch);
+  }
+  return [...chars].sort().join('');
+}
+
+/** The OpenType features that browsers and phones apply by themselves; the app asks for no other. */
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt', 'rvrn'];
+
+async function buildTextFonts() {
+  log('text fonts');
+  const dir = join(out, 'fonts');
+  const text = subsetText();
+  for (const face of FACES) {
+    const original = readFileSync(require.resolve(face.from));
+    for (const [ext, targetFormat] of [['ttf', 'truetype'], ['woff2', 'woff2']]) {
+      const bytes = await subsetFont(original, text, { targetFormat, keepFeatures: DEFAULT_FEATURES });
+      writeFileSync(join(dir, `${face.file}.${ext}`), bytes);
+      log(`  fonts/${face.file}.${ext} (${bytes.length} bytes, from ${original.length})`);
+    }
+  }
+}
+
+await buildChains();
+await buildArt();
 buildSvgs();
-await buildFont();
+await buildIconFont();
+await buildTextFonts();
 log('done');

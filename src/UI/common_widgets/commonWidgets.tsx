@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../constants/textS
 import { openSheet, pop } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
+import { CustomIcon } from '../controls/customIcon';
 import { MyBehavior } from '../controls/myBehavior';
 import { hitSlopFor, Tappable } from '../controls/tappable';
 import { SheetTitleRow } from '../controls/sheetTitleRow';
@@ -32,7 +32,7 @@ function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
     <View style={styles.appBar}>
       {showBack && (
         <Tappable label="Back" style={styles.back} hitSlop={hitSlopFor(40)} onPress={pop}>
-          <Ionicons name="chevron-back-outline" size={28} color={lightColor} />
+          <CustomIcon glyph="chevron-back-outline" size={28} color={lightColor} />
         </Tappable>
       )}
       <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
@@ -123,7 +123,7 @@ export class CommonWidgets {
           <AppText style={rowTitleStyle()}>{title}</AppText>
           <AppText style={rowCaptionStyle()}>{caption}</AppText>
         </View>
-        <Ionicons name="chevron-forward" size={16} color={placeholderColor} aria-hidden />
+        <CustomIcon glyph="chevron-forward" size={16} color={placeholderColor} />
       </Tappable>
     );
   }

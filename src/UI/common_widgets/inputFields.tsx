@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -21,6 +20,7 @@ import { AppController } from '../../controllers/appController';
 import { find } from '../../services/serviceLocator';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText, MAX_FONT_SCALE } from '../controls/appText';
+import { CustomIcon } from '../controls/customIcon';
 import { SvgIcon } from '../controls/svgIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
 import { CommonWidgets } from './commonWidgets';
@@ -329,8 +329,8 @@ export const InputFieldPassword = observer(function InputFieldPassword({
         }}
         onPress={() => state.toggleObscured()}
       >
-        <Ionicons
-          name={state.obscured ? 'eye-outline' : 'eye-off-outline'}
+        <CustomIcon
+          glyph={state.obscured ? 'eye-outline' : 'eye-off-outline'}
           size={22}
           color={colors.primaryColor}
         />

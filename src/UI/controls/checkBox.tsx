@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomIcon } from './customIcon';
 import { hitSlopFor, Tappable } from './tappable';
 
 /** The platform's standard check box is 18 across. */
@@ -36,7 +36,7 @@ export function CheckBox({ checked, onToggle, label, color, tickColor, scale = 1
           checked && { backgroundColor: color },
         ]}
       >
-        {checked && <Ionicons name="checkmark-sharp" size={size - 4} color={tickColor} />}
+        {checked && <CustomIcon glyph="checkmark-sharp" size={size - 4} color={tickColor} />}
       </View>
     </Tappable>
   );

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '../../constants/colors';
 import { textStyle } from '../../constants/textStyles';
 import { pop } from '../../services/navigation';
 import { AppText } from './appText';
+import { CustomIcon } from './customIcon';
 import { hitSlopFor, Tappable } from './tappable';
 
 interface SheetTitleRowProps {
@@ -39,7 +39,7 @@ export const SheetTitleRow = observer(function SheetTitleRow({
         {title}
       </AppText>
       <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>
-        <Ionicons name="close" size={24} color={colors.headingColor} />
+        <CustomIcon glyph="close" size={24} color={colors.headingColor} />
       </Tappable>
     </View>
   );

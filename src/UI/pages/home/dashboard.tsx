@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { makeAutoObservable, observable } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -25,6 +24,7 @@ import { openSheet, pop } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { AppText } from '../../controls/appText';
+import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { SvgIcon } from '../../controls/svgIcon';
@@ -274,7 +274,7 @@ export const Dashboard = observer(function Dashboard() {
           <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
             {accountName}
           </AppText>
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={lightColor} />
+          <CustomIcon glyph="keyboard-arrow-down" size={24} color={lightColor} />
         </Tappable>
         <View style={styles.balance}>
           <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
@@ -310,7 +310,7 @@ export const Dashboard = observer(function Dashboard() {
             style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
             onPress={notBuiltYet}
           >
-            <Ionicons name="add" size={16} color={colors.primaryColor} />
+            <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
             <AppText style={textStyle({ color: colors.primaryColor, size: 14 })}>
               Import token
             </AppText>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -21,6 +20,7 @@ import {
 } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
+import { CustomIcon } from '../../controls/customIcon';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
 import { PasswordAndSecurity } from '../passwordAndSecutiry/passwordAndSecutity';
@@ -112,7 +112,7 @@ const _networkField = (state: _ImportWalletState) => {
       onPress={() => state.openChainSelection()}
     >
       <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>{shown}</AppText>
-      <Ionicons name="chevron-forward" size={14} color={placeholderColor} />
+      <CustomIcon glyph="chevron-forward" size={14} color={placeholderColor} />
     </Tappable>
   );
 };

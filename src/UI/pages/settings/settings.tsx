@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +25,7 @@ import { writeDarkMode } from '../../../services/preferences';
 import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { AppText } from '../../controls/appText';
+import { CustomIcon, type CustomGlyph } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { hitSlopFor, Tappable } from '../../controls/tappable';
@@ -33,8 +33,6 @@ import { ToggleSwitch } from '../../controls/toggleSwitch';
 import { CreateWallet } from '../createWallet/createWallet';
 import { ImportWallet } from '../importWallet/importWallet';
 import { SheetTitleRow } from '../../controls/sheetTitleRow';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface WalletCard {
   name: string;
@@ -102,13 +100,7 @@ function _walletContainer(card: WalletCard, isDarkTheme: boolean) {
         <AppText style={cardCaptionStyle()}>{walletAddress}</AppText>
       </View>
       {card.selected && (
-        <Ionicons
-          name="checkmark"
-          size={20}
-          color={colors.primaryColor}
-          style={styles.check}
-          aria-hidden
-        />
+        <CustomIcon glyph="checkmark" size={20} color={colors.primaryColor} style={styles.check} />
       )}
     </View>
   );
@@ -122,7 +114,7 @@ type RowTrailing = { icon: ReactNode } | { switch: ReactNode };
  * inside it; a row without an action is no control at all.
  */
 function _securityAndThemeContainer(
-  icon: IconName,
+  icon: CustomGlyph,
   title: string,
   caption: string,
   trailing: RowTrailing,
@@ -131,7 +123,7 @@ function _securityAndThemeContainer(
   const body = (
     <>
       <View style={[styles.rowIcon, { backgroundColor: colors.primaryColor }]}>
-        <Ionicons name={icon} size={20} color={colors.primaryBackgroundColor} aria-hidden />
+        <CustomIcon glyph={icon} size={20} color={colors.primaryBackgroundColor} />
       </View>
       <View style={styles.rowText}>
         <AppText style={cardTitleStyle()}>{title}</AppText>
@@ -269,12 +261,7 @@ export const Settings = observer(function Settings() {
             'Security Password',
             {
               icon: (
-                <Ionicons
-                  name="chevron-forward-sharp"
-                  size={18}
-                  color={colors.labelColor}
-                  aria-hidden
-                />
+                <CustomIcon glyph="chevron-forward-sharp" size={18} color={colors.labelColor} />
               ),
             },
             () => {},

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import { openSheet } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
+import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetTitleRow } from '../../controls/sheetTitleRow';
 
@@ -94,7 +94,7 @@ function _selectTokenBottomSheet(windowHeight: number) {
 }
 
 const QuestionMark = () => (
-  <Ionicons name="help-circle-outline" size={18} color={placeholderColor} aria-hidden />
+  <CustomIcon glyph="help-circle-outline" size={18} color={placeholderColor} />
 );
 
 /** The Swap tab: a swap form with fixed values. */
@@ -113,7 +113,7 @@ export const Swap = observer(function Swap() {
             Swap
           </AppText>
           <View style={styles.history}>
-            <Ionicons name="timer-outline" size={18} color={colors.primaryColor} aria-hidden />
+            <CustomIcon glyph="timer-outline" size={18} color={colors.primaryColor} />
             <Tappable label="History" role="link" onPress={notBuiltYet}>
               <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
                 History
@@ -134,7 +134,7 @@ export const Swap = observer(function Swap() {
               >
                 <Image source={images.swap2} style={styles.chooserImage} />
                 <AppText style={label(600)}>MATIC</AppText>
-                <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+                <CustomIcon glyph="chevron-down" size={18} color={colors.labelColor} />
               </Tappable>
               <AppText style={label()}>Balance: 0</AppText>
             </View>
@@ -150,7 +150,7 @@ export const Swap = observer(function Swap() {
                 onPress={selectToken}
               >
                 <AppText style={label()}>Select Token</AppText>
-                <Ionicons name="chevron-down" size={18} color={colors.labelColor} />
+                <CustomIcon glyph="chevron-down" size={18} color={colors.labelColor} />
               </Tappable>
             </View>
             <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />

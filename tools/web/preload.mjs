@@ -1,0 +1,38 @@
+// Runs after `expo export`: lets the browser fetch what the splash screen draws (its two font
+// faces and its picture) while the script is still downloading, by adding preload links to the
+// exported index.html. Fails the export if one of them is missing, so a renamed asset is noticed.
+//
+//   node tools/web/preload.mjs [dir=dist]
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** Exported asset folder, base name and extension of each file the splash screen needs. */
+const SPLASH_ASSETS = [
+  { dir: 'assets/assets/fonts', name: 'sfpro-400', ext: 'woff2', as: 'font' },
+  { dir: 'assets/assets/fonts', name: 'sfpro-600', ext: 'woff2', as: 'font' },
+  { dir: 'assets/assets/imgs', name: 'splash', ext: 'png', as: 'image' },
+];
+
+const root = resolve(process.argv[2] ?? 'dist');
+const indexFile = join(root, 'index.html');
+
+/** The exported file `name.<hash>.ext` (the 1x file, which the web build draws). */
+function exported({ dir, name, ext }) {
+  const pattern = new RegExp(`^${name}\\.[0-9a-f]{32}\\.${ext}$`);
+  const found = readdirSync(join(root, dir)).filter((f) => pattern.test(f));
+  if (found.length !== 1)
+    throw new Error(`expected one ${dir}/${name}.<hash>.${ext}, found ${found.length}`);
+  return `/${dir}/${found[0]}`;
+}
+
+const links = SPLASH_ASSETS.map((asset) => {
+  const href = exported(asset);
+  return asset.as === 'font'
+    ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`
+    : `<link rel="preload" href="${href}" as="image" fetchpriority="high">`;
+});
+
+const html = readFileSync(indexFile, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, '');
+if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
+writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
+console.log(`preload links added to ${indexFile}:\n  ${links.join('\n  ')}`);
