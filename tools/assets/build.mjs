@@ -13,6 +13,8 @@ import subsetFont from 'subset-font';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
+import { readGlyphs, readTables, writeGlyphs, writeTables } from './ttf.mjs';
+
 import fantomSvg from '@web3icons/core/svgs/tokens/background/FTM.svg.js';
 import optimismSvg from '@web3icons/core/svgs/tokens/background/OP.svg.js';
 
@@ -40,7 +42,9 @@ async function renderPng(svg, size, file) {
   }
   ensureDir(dirname(file));
   // Lossless; only the compression is tighter than resvg's own.
-  const png = await sharp(img.asPng()).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const png = await sharp(img.asPng())
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
   writeFileSync(file, png);
   log(`  ${file.slice(out.length + 1)} (${size}x${size}, ${png.length} bytes)`);
 }
@@ -113,7 +117,10 @@ async function buildArt() {
   const dir = join(out, 'imgs');
   clearPngs(dir);
   const art = (name) =>
-    readFileSync(join(src, 'art', `${name}.svg`), 'utf8').replace('{{btc}}', svgInner(ccIcon('btc')));
+    readFileSync(join(src, 'art', `${name}.svg`), 'utf8').replace(
+      '{{btc}}',
+      svgInner(ccIcon('btc')),
+    );
   const points = {
     splash: 376, // the window's width less 64, on the widest phones
     onBoarding1: 360,
@@ -138,12 +145,15 @@ function buildSvgs() {
   const dir = join(out, 'svgs');
   ensureDir(dir);
   const allowed = new Set(['svg', 'path', 'circle', 'rect', 'line', 'polyline']);
-  for (const file of readdirSync(join(src, 'svgs')).filter((f) => f.endsWith('.svg')).sort()) {
+  for (const file of readdirSync(join(src, 'svgs'))
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
     const text = readFileSync(join(src, 'svgs', file), 'utf8');
     const tags = [...text.matchAll(/<([a-zA-Z][\w:-]*)/g)].map((m) => m[1]);
     const bad = tags.filter((t) => !allowed.has(t));
     if (bad.length) throw new Error(`${file}: unsupported elements ${bad.join(', ')}`);
-    if (/\s(class|style)=/.test(text)) throw new Error(`${file}: class/style attributes are not allowed`);
+    if (/\s(class|style)=/.test(text))
+      throw new Error(`${file}: class/style attributes are not allowed`);
     if (!/viewBox="0 0 24 24"/.test(text)) throw new Error(`${file}: viewBox must be 0 0 24 24`);
     copyFileSync(join(src, 'svgs', file), join(dir, file));
     log(`  svgs/${file}`);
@@ -183,110 +193,36 @@ const IONICONS = [
 // that, drawn in a box as high as its size, it lands where Material Icons drew it.
 const MATERIAL = [{ name: 'keyboard-arrow-down', dy: -64 }];
 
-const vectorIcons = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
+const vectorIcons = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build/vendor/react-native-vector-icons',
+);
 
-/** Outlines (SVG path data in font units, y up) and advances of named glyphs of an icon font. */
+/**
+ * Named glyphs of an icon font: their code point there (`from`), outline (SVG path data in font
+ * units, y up) and advance.
+ */
 function iconOutlines(fontName, names) {
-  // (also returns each glyph's code point in its own font, as `from`)
   const face = new Face(new Blob(readFileSync(join(vectorIcons, 'Fonts', `${fontName}.ttf`))), 0);
-  if (face.upem !== UPEM) throw new Error(`${fontName}: expected ${UPEM} units per em, got ${face.upem}`);
+  if (face.upem !== UPEM)
+    throw new Error(`${fontName}: expected ${UPEM} units per em, got ${face.upem}`);
   const font = new Font(face);
   const map = JSON.parse(readFileSync(join(vectorIcons, 'glyphmaps', `${fontName}.json`), 'utf8'));
   return names.map((name) => {
     if (!(name in map)) throw new Error(`${fontName} has no glyph "${name}"`);
     const glyph = font.nominalGlyph(map[name]);
-    return { name, from: map[name], d: font.glyphToPath(glyph), advance: font.glyphHAdvance(glyph) };
-  });
-}
-
-/** Moves every point of a path in absolute coordinates (as harfbuzz writes them) up by `dy`. */
-const shiftPath = (d, dy) => d.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x, y) => `${x},${Number(y) + dy}`);
-
-/** The tables of a TrueType file, by tag. */
-function readTables(bytes) {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const tables = {};
-  for (let i = 0; i < view.getUint16(4); i++) {
-    const rec = 12 + 16 * i;
-    const tag = String.fromCharCode(...bytes.subarray(rec, rec + 4));
-    const offset = view.getUint32(rec + 8);
-    tables[tag] = Buffer.from(bytes.subarray(offset, offset + view.getUint32(rec + 12)));
-  }
-  return tables;
-}
-
-function checksum(bytes) {
-  const padded = Buffer.concat([bytes, Buffer.alloc((4 - (bytes.length % 4)) % 4)]);
-  let sum = 0;
-  for (let i = 0; i < padded.length; i += 4) sum = (sum + padded.readUInt32BE(i)) >>> 0;
-  return sum;
-}
-
-/** A TrueType file made of these tables, with its checksums. */
-function writeTables(tables) {
-  const tags = Object.keys(tables).sort();
-  const log2 = Math.floor(Math.log2(tags.length));
-  const header = Buffer.alloc(12 + 16 * tags.length);
-  header.writeUInt32BE(0x00010000, 0);
-  header.writeUInt16BE(tags.length, 4);
-  header.writeUInt16BE(16 * 2 ** log2, 6);
-  header.writeUInt16BE(log2, 8);
-  header.writeUInt16BE(16 * tags.length - 16 * 2 ** log2, 10);
-  tables.head.writeUInt32BE(0, 8);
-  const parts = [header];
-  let offset = header.length;
-  tags.forEach((tag, i) => {
-    const data = tables[tag];
-    const rec = 12 + 16 * i;
-    header.write(tag, rec, 'latin1');
-    header.writeUInt32BE(checksum(data), rec + 4);
-    header.writeUInt32BE(offset, rec + 8);
-    header.writeUInt32BE(data.length, rec + 12);
-    const padded = Buffer.concat([data, Buffer.alloc((4 - (data.length % 4)) % 4)]);
-    parts.push(padded);
-    offset += padded.length;
-  });
-  const font = Buffer.concat(parts);
-  const headAt = header.readUInt32BE(12 + 16 * tags.indexOf('head') + 8);
-  font.writeUInt32BE((0xb1b0afba - checksum(font)) >>> 0, headAt + 8);
-  return font;
-}
-
-/** The glyph records (raw glyf bytes) and horizontal metrics of a TrueType file, by glyph id. */
-function readGlyphs(tables) {
-  const count = tables.maxp.readUInt16BE(4);
-  const long = tables.head.readInt16BE(50) === 1;
-  const at = (i) => (long ? tables.loca.readUInt32BE(4 * i) : 2 * tables.loca.readUInt16BE(2 * i));
-  const hMetrics = tables.hhea.readUInt16BE(34);
-  return Array.from({ length: count }, (_, i) => {
-    const m = Math.min(i, hMetrics - 1);
     return {
-      record: tables.glyf.subarray(at(i), at(i + 1)),
-      advance: tables.hmtx.readUInt16BE(4 * m),
-      lsb: i < hMetrics ? tables.hmtx.readInt16BE(4 * i + 2) : tables.hmtx.readInt16BE(4 * hMetrics + 2 * (i - hMetrics)),
+      name,
+      from: map[name],
+      d: font.glyphToPath(glyph),
+      advance: font.glyphHAdvance(glyph),
     };
   });
 }
 
-/** Writes glyf, loca (long offsets), hmtx and the counts that depend on them. */
-function writeGlyphs(tables, glyphs) {
-  const records = glyphs.map((g) => Buffer.concat([g.record, Buffer.alloc(g.record.length % 2)]));
-  tables.glyf = Buffer.concat(records);
-  tables.loca = Buffer.alloc(4 * (glyphs.length + 1));
-  let offset = 0;
-  records.forEach((r, i) => {
-    tables.loca.writeUInt32BE(offset, 4 * i);
-    offset += r.length;
-  });
-  tables.loca.writeUInt32BE(offset, 4 * glyphs.length);
-  tables.head.writeInt16BE(1, 50);
-  tables.hmtx = Buffer.alloc(4 * glyphs.length);
-  glyphs.forEach((g, i) => {
-    tables.hmtx.writeUInt16BE(g.advance, 4 * i);
-    tables.hmtx.writeInt16BE(g.lsb, 4 * i + 2);
-  });
-  tables.hhea.writeUInt16BE(glyphs.length, 34);
-}
+/** Moves every point of a path in absolute coordinates (as harfbuzz writes them) up by `dy`. */
+const shiftPath = (d, dy) =>
+  d.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x, y) => `${x},${Number(y) + dy}`);
 
 /**
  * Makes the font render the glyphs taken from Ionicons exactly as Ionicons' own file does: the
@@ -308,7 +244,8 @@ function likeIonicons(ttf, taken) {
   const ionGlyphs = readGlyphs(ion);
   for (const { codepoint, from } of taken) {
     const source = ionGlyphs[ionGid(from)];
-    if (source.record.length && source.record.readInt16BE(0) < 0) throw new Error('composite glyph');
+    if (source.record.length && source.record.readInt16BE(0) < 0)
+      throw new Error('composite glyph');
     glyphs[ourGid(codepoint)] = source;
   }
   writeGlyphs(tables, glyphs);
@@ -317,7 +254,10 @@ function likeIonicons(ttf, taken) {
   ion['OS/2'].copy(tables['OS/2'], 68, 68, 78); // typo and win metrics
   ion.head.copy(tables.head, 16, 16, 18); // flags
   for (let at = 6; at < 32; at += 2) {
-    tables.maxp.writeUInt16BE(Math.max(tables.maxp.readUInt16BE(at), ion.maxp.readUInt16BE(at)), at);
+    tables.maxp.writeUInt16BE(
+      Math.max(tables.maxp.readUInt16BE(at), ion.maxp.readUInt16BE(at)),
+      at,
+    );
   }
   tables.gasp = ion.gasp;
   tables['cvt '] = ion['cvt '];
@@ -372,20 +312,30 @@ async function buildIconFont() {
   let codepoint = 0xe803;
   const glyphs = taken.map((g) => ({ ...g, codepoint: codepoint++ }));
   const extra = glyphs
-    .map((g) => `<glyph glyph-name="${g.name}" unicode="&#x${g.codepoint.toString(16)};" horiz-adv-x="${g.advance}" d="${g.d}"/>`)
+    .map(
+      (g) =>
+        `<glyph glyph-name="${g.name}" unicode="&#x${g.codepoint.toString(16)};" horiz-adv-x="${g.advance}" d="${g.d}"/>`,
+    )
     .join('\n');
   const merged = svgFont.replace('</font>', `${extra}\n</font>`);
-  // Fixed timestamp keeps the TTF byte-identical between runs.
-  const ionicons = glyphs.slice(0, IONICONS.length);
+  // Fixed timestamp keeps the TTF byte-identical between runs. The Ionicons outlines that svg2ttf
+  // converts only hold their places: likeIonicons puts Ionicons' own glyph records there.
   const ttf = likeIonicons(
-    Buffer.from(svg2ttf(merged, { ts: 1700000000, version: '1.0', description: 'CustomIcons icon font' }).buffer),
-    ionicons,
+    Buffer.from(
+      svg2ttf(merged, { ts: 1700000000, version: '1.0', description: 'CustomIcons icon font' })
+        .buffer,
+    ),
+    glyphs.slice(0, IONICONS.length),
   );
   const file = join(out, 'fonts', `${FONT_NAME}.ttf`);
   ensureDir(dirname(file));
   writeFileSync(file, ttf);
-  writeFileSync(join(out, 'fonts', `${FONT_NAME}.woff2`), await subsetFont(ttf, null, { keepAllGlyphs: true, targetFormat: 'woff2' }));
-  for (const g of [...DRAWN, ...glyphs]) log(`  ${g.name} U+${g.codepoint.toString(16).toUpperCase()}`);
+  writeFileSync(
+    join(out, 'fonts', `${FONT_NAME}.woff2`),
+    await subsetFont(ttf, null, { keepAllGlyphs: true, targetFormat: 'woff2' }),
+  );
+  for (const g of [...DRAWN, ...glyphs])
+    log(`  ${g.name} U+${g.codepoint.toString(16).toUpperCase()}`);
 }
 
 // 5. Text fonts: only the faces the app draws, cut down to Latin and the app's own symbols.
@@ -399,22 +349,43 @@ const FACES = [
 
 /** The "latin" range of Google Fonts: ASCII, Latin-1, common punctuation, euro, trade mark. */
 const LATIN = [
-  [0x20, 0x7e], [0xa0, 0xff], [0x131, 0x131], [0x152, 0x153], [0x2bb, 0x2bc], [0x2c6, 0x2c6],
-  [0x2da, 0x2da], [0x2dc, 0x2dc], [0x304, 0x304], [0x308, 0x308], [0x329, 0x329],
-  [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193],
-  [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x304, 0x304],
+  [0x308, 0x308],
+  [0x329, 0x329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
 ];
 
 function listSources(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? listSources(join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [join(dir, e.name)] : [],
+    e.isDirectory()
+      ? listSources(join(dir, e.name))
+      : /\.tsx?$/.test(e.name)
+        ? [join(dir, e.name)]
+        : [],
   );
 }
 
 /** Latin, plus every other character that the app's source writes (arrows, signs). */
 function subsetText() {
   const chars = new Set();
-  for (const [from, to] of LATIN) for (let c = from; c <= to; c++) chars.add(String.fromCodePoint(c));
+  for (const [from, to] of LATIN)
+    for (let c = from; c <= to; c++) chars.add(String.fromCodePoint(c));
   for (const file of listSources(resolve(here, '../../src'))) {
     for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0) > 0x7f) chars.add(ch);
   }
@@ -422,7 +393,21 @@ function subsetText() {
 }
 
 /** The OpenType features that browsers and phones apply by themselves; the app asks for no other. */
-const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt', 'rvrn'];
+const DEFAULT_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'calt',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'rclt',
+  'rvrn',
+];
 
 async function buildTextFonts() {
   log('text fonts');
@@ -430,8 +415,14 @@ async function buildTextFonts() {
   const text = subsetText();
   for (const face of FACES) {
     const original = readFileSync(require.resolve(face.from));
-    for (const [ext, targetFormat] of [['ttf', 'truetype'], ['woff2', 'woff2']]) {
-      const bytes = await subsetFont(original, text, { targetFormat, keepFeatures: DEFAULT_FEATURES });
+    for (const [ext, targetFormat] of [
+      ['ttf', 'truetype'],
+      ['woff2', 'woff2'],
+    ]) {
+      const bytes = await subsetFont(original, text, {
+        targetFormat,
+        keepFeatures: DEFAULT_FEATURES,
+      });
       writeFileSync(join(dir, `${face.file}.${ext}`), bytes);
       log(`  fonts/${face.file}.${ext} (${bytes.length} bytes, from ${original.length})`);
     }

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, walkToShell } from './fixtures';
+
+/** The font files this app ships for the web, by the face each one holds. */
+const APP_FACES = ['sfpro-400', 'sfpro-500', 'sfpro-600', 'Karla-400', 'Mont-400', 'CustomIcons'];
+
+/** Every font file and picture the page requests, by path, in order. */
+function watchRequests(page: Page) {
+  const fonts: string[] = [];
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) fonts.push(path);
+    if (request.resourceType() === 'image') pictures.push(path);
+  });
+  return { fonts, pictures };
+}
+
+/** "sfpro-400" for "/assets/assets/fonts/sfpro-400.<hash>.woff2"; the whole path otherwise. */
+const faceOf = (path: string) =>
+  path.match(/^\/assets\/assets\/fonts\/([\w-]+)\.[0-9a-f]{32}\.woff2$/)?.[1] ?? path;
+
+const settled = (page: Page) => page.evaluate(async () => void (await document.fonts.ready));
+
+test.describe('fonts', () => {
+  // Without the `problems` fixture: its request routing turns the browser's cache off, and the
+  // picture is drawn from the cache after its preload.
+  test('the splash fetches just its two faces, once each, and its picture once', async ({
+    page,
+  }) => {
+    const { fonts, pictures } = watchRequests(page);
+    await openApp(page);
+    await settled(page);
+    await page.waitForTimeout(500);
+    expect(fonts.map(faceOf).sort()).toEqual(['sfpro-400', 'sfpro-600']);
+    expect(pictures.filter((p) => p.includes('/splash.'))).toHaveLength(1);
+    // Both faces and the picture were asked for by the page itself, before its script ran.
+    const preloaded = await page
+      .locator('link[rel="preload"]')
+      .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    expect(preloaded.map(faceOf).sort()).toEqual([
+      expect.stringMatching(/\/splash\.[0-9a-f]{32}\.png$/),
+      'sfpro-400',
+      'sfpro-600',
+    ]);
+  });
+
+  test('a walk through the app fetches only its own faces, each once', async ({
+    page,
+    problems,
+  }) => {
+    const { fonts } = watchRequests(page);
+    await walkToShell(page);
+    await page.getByRole('tab', { name: 'Swap' }).click();
+    await expect(page.getByText('Select Token')).toBeVisible();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(page.getByText('Coin List')).toBeVisible();
+    await settled(page);
+    const faces = fonts.map(faceOf);
+    expect(faces.filter((f) => !APP_FACES.includes(f))).toEqual([]);
+    expect(faces.filter((f, i) => faces.indexOf(f) !== i)).toEqual([]);
+    // The tab bar draws its icons from the app's own icon font.
+    expect(faces).toContain('CustomIcons');
+    expect(problems).toEqual([]);
+  });
+});
