@@ -233,59 +233,43 @@ async function main() {
   const b = figures.blank;
   const a = figures.app;
   const ratio = (x, y) => (x / y).toFixed(2);
-  const timeRow = (label, pick) => [
-    label,
-    `${ms(median(b[pick]))} (${ms(Math.min(...b[pick]))}..${ms(Math.max(...b[pick]))})`,
-    `${ms(median(a[pick]))} (${ms(Math.min(...a[pick]))}..${ms(Math.max(...a[pick]))})`,
-    ratio(median(a[pick]), median(b[pick])),
-    '',
-  ];
   const checks = [];
   const budget = (name, x, y, max) => {
     const ok = x / y <= max;
     checks.push({ name, ok });
     return `<= ${max.toFixed(2)} ${ok ? 'ok' : 'BROKEN'}`;
   };
-  const rows = [
-    ['figure', 'blank app', 'this app', 'ratio', 'budget'],
-    ['JS, all files, raw', kb(b.all.raw), kb(a.all.raw), ratio(a.all.raw, b.all.raw), ''],
-    ['JS, all files, gzip', kb(b.all.gzip), kb(a.all.gzip), ratio(a.all.gzip, b.all.gzip), ''],
+  const sizeRow = (label, x, y, max) => [
+    label,
+    kb(x),
+    kb(y),
+    ratio(y, x),
+    max ? budget(label.trim(), y, x, max) : '',
+  ];
+  const timeRows = (label, pick) => [
+    [label, ms(median(b[pick])), ms(median(a[pick])), ratio(median(a[pick]), median(b[pick])), ''],
     [
-      'JS before first text, raw',
-      kb(b.before.raw),
-      kb(a.before.raw),
-      ratio(a.before.raw, b.before.raw),
+      '  min..max',
+      `${Math.round(Math.min(...b[pick]))}..${ms(Math.max(...b[pick]))}`,
+      `${Math.round(Math.min(...a[pick]))}..${ms(Math.max(...a[pick]))}`,
+      '',
       '',
     ],
-    [
-      'JS before first text, gzip',
-      kb(b.before.gzip),
-      kb(a.before.gzip),
-      ratio(a.before.gzip, b.before.gzip),
-      budget('JS before first text, gzip', a.before.gzip, b.before.gzip, BUDGETS.jsBeforeTextGzip),
-    ],
-    [
-      'bytes fetched before first text',
-      kb(b.bytesFast),
-      kb(a.bytesFast),
-      ratio(a.bytesFast, b.bytesFast),
-      budget('bytes fetched before first text', a.bytesFast, b.bytesFast, BUDGETS.bytesBeforeText),
-    ],
-    [
-      '  same, 4x CPU + slow 4G',
-      kb(b.bytesSlow),
-      kb(a.bytesSlow),
-      ratio(a.bytesSlow, b.bytesSlow),
-      budget(
-        'bytes fetched before first text (slow)',
-        a.bytesSlow,
-        b.bytesSlow,
-        BUDGETS.bytesBeforeText,
-      ),
-    ],
-    timeRow(`first text, no throttling, median (min..max) of ${runs}`, 'fast'),
-    timeRow(`first text, 4x CPU + slow 4G, median (min..max) of ${runs}`, 'slow'),
   ];
+  const rows = [
+    ['', 'blank app', 'this app', 'ratio', 'budget'],
+    sizeRow('JS, all files, raw', b.all.raw, a.all.raw),
+    sizeRow('JS, all files, gzip', b.all.gzip, a.all.gzip),
+    sizeRow('JS before first text, raw', b.before.raw, a.before.raw),
+    sizeRow('JS before first text, gzip', b.before.gzip, a.before.gzip, BUDGETS.jsBeforeTextGzip),
+    sizeRow('bytes fetched before first text', b.bytesFast, a.bytesFast, BUDGETS.bytesBeforeText),
+    sizeRow('  same, 4x CPU + slow 4G', b.bytesSlow, a.bytesSlow, BUDGETS.bytesBeforeText),
+    ...timeRows('first text, median', 'fast'),
+    ...timeRows('first text, 4x CPU + slow 4G, median', 'slow'),
+  ];
+  console.log(
+    `${runs} interleaved runs of each app in each setting; bytes as sent (brotli), median of the runs\n`,
+  );
   console.log(table(rows));
   console.log('\nfetched by this app before its first text:');
   for (const f of results.app.fast[0].fetched) console.log(`  ${f.path} (${kb(f.transfer)})`);
