@@ -181,7 +181,8 @@ function table(rows) {
     .map((r) =>
       r
         .map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i])))
-        .join('   '),
+        .join('   ')
+        .trimEnd(),
     )
     .join('\n');
 }
