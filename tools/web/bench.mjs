@@ -4,7 +4,7 @@
 //
 //   npm run bench [-- --runs 15] [-- --rebuild]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../tests/web/findChromium.cjs';
 import { BLANK_TEXT, writeBlankApp } from './blankApp.mjs';
-import { gzip, startServer } from './serve.mjs';
+import { gzip, listFiles, startServer } from './serve.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const APP_TEXT = 'NUVRA WALLET';
@@ -32,13 +32,6 @@ const runs = Number(args[args.indexOf('--runs') + 1] || 15) || 15;
 const rebuild = args.includes('--rebuild');
 
 const log = (msg) => process.stderr.write(`${msg}\n`);
-
-function listFiles(dir) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory() ? listFiles(join(dir, e.name)) : [join(dir, e.name)],
-  );
-}
 
 function run(command, commandArgs, cwd) {
   const result = spawnSync(command, commandArgs, {

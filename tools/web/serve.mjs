@@ -51,7 +51,8 @@ const brotli = (bytes) =>
     params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
   });
 
-function listFiles(dir) {
+/** Every file under a folder, by path. */
+export function listFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory() ? listFiles(join(dir, e.name)) : [join(dir, e.name)],
   );
