@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
-import { SheetHost } from './UI/controls/bottomSheet';
+import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
@@ -24,7 +24,10 @@ import {
   navigationRef,
   openSheetCount,
   pageElement,
+  pageMoveEnded,
+  pageMoving,
   pop,
+  sheets,
   type RootParamList,
 } from './services/navigation';
 import { find, register } from './services/serviceLocator';
@@ -47,16 +50,22 @@ const Stack = createStackNavigator<RootParamList>();
  * Every page of the stack is one of these, showing the view it was pushed with. It keeps the
  * view for itself, so a popped page still shows while it slides away.
  */
-function PageHost({ route }: StackScreenProps<RootParamList, 'page'>) {
+function PageHost({ route, navigation }: StackScreenProps<RootParamList, 'page'>) {
   const [page] = useState(() => pageElement(route.params.pageId));
+  // Heard here rather than on the navigator, which no longer passes events to a page it has
+  // popped while that page is still sliding away.
+  useEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
   return page ?? null;
 }
 
-/** Closes an open sheet first; otherwise the navigator pops the page or leaves the app. */
+/**
+ * Closes an open sheet first; otherwise the navigator pops the page or leaves the app. While a
+ * page or sheet is still moving, the back action waits for it, as a second tap does.
+ */
 function useBackAction() {
   useEffect(() => {
     const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (openSheetCount() === 0) return false;
+      if (sheets.length === 0 && !pageMoving()) return false;
       pop();
       return true;
     });
@@ -95,26 +104,28 @@ export const MyApp = observer(function MyApp() {
     <RootView>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppFrame>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={baseThemes[baseTheme]}
-            documentTitle={{ formatter: () => 'NUVRA WALLET' }}
-            onStateChange={(state) => {
-              forgetClosedPages(state);
-              updateBrowserBack();
-            }}
-          >
-            <Stack.Navigator screenOptions={defaultTransition}>
-              <Stack.Screen
-                name="page"
-                component={PageHost}
-                initialParams={splash}
-                options={({ route }) =>
-                  route.params.transition === 'slide' ? slideTransition : defaultTransition
-                }
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PageLayer>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={baseThemes[baseTheme]}
+              documentTitle={{ formatter: () => 'NUVRA WALLET' }}
+              onStateChange={(state) => {
+                forgetClosedPages(state);
+                updateBrowserBack();
+              }}
+            >
+              <Stack.Navigator screenOptions={defaultTransition}>
+                <Stack.Screen
+                  name="page"
+                  component={PageHost}
+                  initialParams={splash}
+                  options={({ route }) =>
+                    route.params.transition === 'slide' ? slideTransition : defaultTransition
+                  }
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PageLayer>
           <SheetHost />
         </AppFrame>
       </SafeAreaProvider>

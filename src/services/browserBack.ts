@@ -13,13 +13,16 @@ let ignoreNextPop = false;
 
 const trapped = () => (window.history.state as Record<string, unknown> | null)?.[TRAP] === true;
 
-/** Starts listening; returns the function that stops it. */
-export function attachBrowserBack(currentDepth: () => number, goBack: () => void) {
+/**
+ * Starts listening; returns the function that stops it. `goBack` tells whether it closed
+ * something: when it waits for a transition instead, the extra entry is put back.
+ */
+export function attachBrowserBack(currentDepth: () => number, goBack: () => boolean) {
   if (!onWeb) return () => {};
   depth = currentDepth;
   const onPop = () => {
     if (ignoreNextPop) ignoreNextPop = false;
-    else if (depth() > 0) goBack();
+    else if (depth() > 0 && !goBack()) updateBrowserBack();
   };
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);

@@ -42,18 +42,25 @@ export function forgetClosedPages(state: NavigationState | undefined) {
   for (const id of pages.keys()) if (!open.has(id)) pages.delete(id);
 }
 
+export type SheetKind = 'sheet' | 'dialog';
+
 export interface Sheet {
   id: number;
+  kind: SheetKind;
   render: () => ReactElement;
   /** Colour of the dimmed page behind the sheet. */
   backdrop: string;
+  /** What a screen reader calls a dialog, which has no title row to take it from. */
+  label?: string;
+  /** Rising into place: it takes no taps yet, and nothing else opens or closes meanwhile. */
+  opening: boolean;
   closing: boolean;
 }
 
-/** The platform's usual dimming behind a modal sheet. */
+/** The platform's usual dimming behind a modal sheet or dialog. */
 export const DEFAULT_BACKDROP = 'rgba(0,0,0,0.54)';
 
-/** Open sheets, bottom first. A closing sheet stays here until its exit animation ends. */
+/** Open sheets and dialogs, bottom first. A closing one stays here until its exit ends. */
 export const sheets = observable.array<Sheet>([], { deep: false });
 
 export const openSheetCount = () => sheets.filter((s) => !s.closing).length;
@@ -62,28 +69,95 @@ export const openSheetCount = () => sheets.filter((s) => !s.closing).length;
 export const backDepth = () =>
   openSheetCount() + Math.max(0, (navigationRef.getRootState()?.routes.length ?? 1) - 1);
 
+/**
+ * One move at a time. While a page slides in or out, or a sheet rises, a second push, pop or
+ * sheet is dropped: a double tap must not reach the page that is only arriving. A closing
+ * sheet drops further pops (it is one), but a push may follow it at once.
+ */
+const motion = observable({ pageMoving: false });
+/** Ends the guard should the navigator never report the end of a transition. */
+const STUCK_MS = 2000;
+let stuckTimer: ReturnType<typeof setTimeout> | undefined;
+
+export const pageMoving = () => motion.pageMoving;
+const sheetOpening = () => sheets.some((s) => s.opening);
+const sheetClosing = () => sheets.some((s) => s.closing);
+
+const startPageMove = action(() => {
+  motion.pageMoving = true;
+  clearTimeout(stuckTimer);
+  stuckTimer = setTimeout(pageMoveEnded, STUCK_MS);
+});
+
+/** The stack navigator reports here when a page has finished sliding in or out. */
+export const pageMoveEnded = action(() => {
+  clearTimeout(stuckTimer);
+  motion.pageMoving = false;
+});
+
+const canMove = () => navigationRef.isReady() && !motion.pageMoving && !sheetOpening();
+
+/** Pushes a page over the current one; returns whether it did (see the guard above). */
 export function push(page: ReactElement) {
+  if (!canMove()) return false;
+  startPageMove();
   navigationRef.dispatch(StackActions.push('page', pageParams(page, 'default')));
+  return true;
 }
 
 /** Replaces the whole stack with one page. */
 export function replaceAll(page: ReactElement, transition: Transition) {
+  if (!canMove()) return false;
+  startPageMove();
   navigationRef.reset({
     index: 0,
     routes: [{ name: 'page', params: pageParams(page, transition) }],
   });
+  return true;
+}
+
+function open(kind: SheetKind, render: () => ReactElement, backdrop: string, label?: string) {
+  if (motion.pageMoving || sheetOpening()) return false;
+  sheets.push(
+    observable(
+      { id: nextId++, kind, render, backdrop, label, opening: true, closing: false },
+      { render: false },
+    ),
+  );
+  return true;
 }
 
 /** Opens a sheet over the current page; `render` is observed, so the sheet follows the theme. */
-export const openSheet = action((render: () => ReactElement, backdrop = DEFAULT_BACKDROP) => {
-  sheets.push(observable({ id: nextId++, render, backdrop, closing: false }, { render: false }));
+export const openSheet = action((render: () => ReactElement, backdrop = DEFAULT_BACKDROP) =>
+  open('sheet', render, backdrop),
+);
+
+/**
+ * Opens a dialog centred over the current page, named `label` for screen readers. Like a
+ * sheet it is modal and closed by `pop`, by a tap outside it, Escape or the back action.
+ */
+export const openDialog = action(
+  (render: () => ReactElement, label: string, backdrop = DEFAULT_BACKDROP) =>
+    open('dialog', render, backdrop, label),
+);
+
+/** Closes the top sheet if one is open, otherwise pops the top page; returns whether it did. */
+export const pop = action(() => {
+  if (!navigationRef.isReady() || motion.pageMoving || sheetOpening() || sheetClosing()) {
+    return false;
+  }
+  const top = sheets[sheets.length - 1];
+  if (top) top.closing = true;
+  else if (navigationRef.canGoBack()) {
+    startPageMove();
+    navigationRef.goBack();
+  } else return false;
+  return true;
 });
 
-/** Closes the top sheet if one is open, otherwise pops the top page. */
-export const pop = action(() => {
-  const top = [...sheets].reverse().find((s) => !s.closing);
-  if (top) top.closing = true;
-  else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+export const sheetOpened = action((id: number) => {
+  const sheet = sheets.find((s) => s.id === id);
+  if (sheet) sheet.opening = false;
 });
 
 export const removeSheet = action((id: number) => {

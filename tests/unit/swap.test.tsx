@@ -41,8 +41,10 @@ describe('Swap token picker', () => {
     fireEvent.press(screen.getByText('MATIC'));
     fireEvent.press(screen.getByText('BNB'));
     expect(pickerTitle()).toBeTruthy();
-    expect(screen.getByText('MATIC')).toBeTruthy();
-    expect(screen.getByText('Select Token')).toBeTruthy();
+    // The form behind the open sheet is hidden from screen readers, but still there.
+    const behind = { includeHiddenElements: true };
+    expect(screen.getByText('MATIC', behind)).toBeTruthy();
+    expect(screen.getByText('Select Token', behind)).toBeTruthy();
     fireEvent.press(sheetCloseIcon());
     expect(pickerTitle()).toBeNull();
     expect(screen.getByText('MATIC')).toBeTruthy();

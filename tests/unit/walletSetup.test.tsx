@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { pop } from '../../src/services/navigation';
+import { pageMoving, pop } from '../../src/services/navigation';
 import { CreateWallet } from '../../src/UI/pages/createWallet/createWallet';
 import { ImportWallet } from '../../src/UI/pages/importWallet/importWallet';
 import { SelectChain } from '../../src/UI/pages/selectChain/selectChain';
 import { renderApp, renderPage, settle, switchTheme } from './helpers';
 
 const button = (name: string) => screen.findByRole('button', { name });
-const press = async (name: string) => fireEvent.press(await button(name));
+/** A page that is still sliding takes no taps, so a tap waits until the pages stand still. */
+const press = async (name: string) => {
+  const target = await button(name);
+  await waitFor(() => expect(pageMoving()).toBe(false));
+  fireEvent.press(target);
+};
 /** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
 const settleInAct = () => act(() => settle());
 /** Waits until the page with this title is the one shown. */
@@ -44,6 +49,7 @@ describe('creating a wallet', () => {
     await userEvent.setup().type(screen.getByLabelText('Confirm Password'), 'two');
     await press('Create Wallet');
     await screen.findByRole('tab', { name: 'Home' });
+    await settleInAct();
 
     // The shell lies over the setup screens; going back finds them as they were.
     act(() => pop());

@@ -1,11 +1,11 @@
 import { expectAccessible } from './a11y';
-import { expect, openApp, test, walkToShell } from './fixtures';
+import { expect, openApp, standStill, test, walkToShell } from './fixtures';
 
 test.describe("the browser's back button", () => {
   test('closes an open sheet first, then pops the top page', async ({ page, problems }) => {
     await walkToShell(page);
     await page.getByText('Rowan Tellis').click();
-    await expect(page.getByText('Choose Wallet')).toBeVisible();
+    await standStill(page.getByText('Choose Wallet'));
     await expectAccessible(page, 'the wallet picker');
 
     await page.goBack();

@@ -37,6 +37,26 @@ export const test = base.extend<AppFixtures, { launchOptions: object }>({
 
 export { expect };
 
+/**
+ * Waits until `locator` is in view and stays put: the page or sheet it is on has stopped
+ * moving, so it takes taps, and a back action is not dropped as a second one.
+ */
+export async function standStill(locator: Locator) {
+  await expect(locator).toBeInViewport();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
 /** Opens the app with a stored theme choice (or none) and waits for the splash screen. */
 export async function openApp(page: Page, storedDarkMode?: string) {
   if (storedDarkMode !== undefined) {
@@ -62,7 +82,7 @@ export async function walkToShell(page: Page, storedDarkMode?: string) {
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Create Wallet' }).click();
-  await expect(page.getByText('Rowan Tellis')).toBeVisible();
+  await standStill(page.getByText('Rowan Tellis'));
 }
 
 /** The colour painted behind an element: that of its nearest ancestor that paints one. */

@@ -46,7 +46,8 @@ for (const dark of [false, true]) {
 
     // Pages further down the stack stay in the document, hidden: look at what is shown.
     const shown = (text: string) => page.getByText(text).filter({ visible: true });
-    await page.getByRole('button', { name: 'Create Wallet' }).last().click();
+    const sheet = page.getByRole('dialog', { name: 'Add Wallet' });
+    await sheet.getByRole('button', { name: 'Create Wallet' }).click();
     await expect(shown('Name Your Wallet')).toBeVisible();
     await expect(page.getByText('Add Wallet')).toHaveCount(0);
     await expectAccessible(page, `the wallet name from Settings, ${mode}`);
@@ -55,8 +56,9 @@ for (const dark of [false, true]) {
     await expect(shown('Name Your Wallet')).toHaveCount(0);
 
     await page.getByRole('button', { name: '+Add' }).click();
-    await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
+    await sheet.getByRole('button', { name: 'Import Wallet' }).click();
     await expect(shown('Enter your private key to import the wallet')).toBeVisible();
+    await expect(page.getByText('Add Wallet')).toHaveCount(0);
     await expectAccessible(page, `the import from Settings, ${mode}`);
     await page.getByRole('button', { name: 'Import Wallet' }).filter({ visible: true }).click();
     await expect(page.getByText('App Theme')).toBeVisible();

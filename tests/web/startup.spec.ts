@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backgroundOf, colorOf, expect, openApp, test } from './fixtures';
+import { backgroundOf, colorOf, expect, openApp, standStill, test } from './fixtures';
 
 const NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
 
@@ -110,7 +110,7 @@ test.describe('onboarding', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Get Started' }).click();
-    await expect(page.getByText('Secure Wallet', { exact: true })).toBeInViewport();
+    await standStill(page.getByText('Secure Wallet', { exact: true }));
   });
 
   test('"Next" steps through the three pages', async ({ page, problems }) => {

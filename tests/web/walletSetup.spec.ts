@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backgroundOf, colorOf, expect, openApp, test, toLastOnboardingPage } from './fixtures';
+import {
+  backgroundOf,
+  colorOf,
+  expect,
+  openApp,
+  standStill,
+  test,
+  toLastOnboardingPage,
+} from './fixtures';
 
 const PASSWORD = 'Tr0ub4dor&3';
 const KEY = '0x4c0883a69102937d6231471b5dbb6204fe5129617082792ae468d01a3f362318';
@@ -95,7 +103,7 @@ test.describe('creating a wallet', () => {
     await onPage(page, 'NUVRA WALLET');
     await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Create Wallet' }).click();
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await standStill(page.getByRole('tab', { name: 'Home' }));
     await page.goBack();
     await onPage(page, 'NUVRA WALLET');
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue(PASSWORD);

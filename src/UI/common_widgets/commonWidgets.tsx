@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
 import { colors, errorColor, lightColor, placeholderColor } from '../../constants/colors';
@@ -10,9 +9,8 @@ import { openSheet, pop } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
-import { MyBehavior } from '../controls/myBehavior';
 import { hitSlopFor, Tappable } from '../controls/tappable';
-import { SheetTitleRow } from '../controls/sheetTitleRow';
+import { SheetPanel } from '../controls/sheetPanel';
 
 /** The wallets offered by the "Choose Wallet" sheet. */
 const wallets: { chainId: ChainId; walletName: string }[] = [
@@ -49,27 +47,21 @@ function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
   );
 }
 
-/** The "Choose Wallet" sheet's content. */
+/** The "Choose Wallet" sheet: as high as its rows, at most the platform's usual 9/16. */
 const ChooseWalletSheet = observer(function ChooseWalletSheet({ rows }: { rows: ReactNode }) {
-  const { height } = useWindowSize();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.sheet,
-        { backgroundColor: colors.cardColor, maxHeight: (height * 9) / 16 },
-        { paddingBottom: insets.bottom },
-      ]}
+    <SheetPanel
+      title="Choose Wallet"
+      titleSpacing={0.36}
+      systemFont
+      color={colors.cardColor}
+      radius={15}
+      maxHeightFraction={9 / 16}
+      scroll
+      contentStyle={styles.sheetRows}
     >
-      <SheetTitleRow title="Choose Wallet" spacing={0.36} systemFont style={styles.sheetTitleRow} />
-      <ScrollView
-        {...MyBehavior}
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.sheetRows}
-      >
-        {rows}
-      </ScrollView>
-    </View>
+      {rows}
+    </SheetPanel>
   );
 });
 
@@ -134,9 +126,7 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40, justifyContent: 'center' },
   appBarTitle: { flexShrink: 0, alignItems: 'center' },
   error: { paddingLeft: 4, minHeight: 18 },
-  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  sheetTitleRow: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16 },
-  sheetRows: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
+  sheetRows: { paddingTop: 16, gap: 10 },
   chainRow: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8 },
   chainIcon: { width: 40, height: 40 },
   chainText: { flex: 1, marginLeft: 12 },

@@ -1,25 +1,143 @@
 import { Observer, observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { pop, removeSheet, sheets, type Sheet } from '../../services/navigation';
+import {
+  openSheetCount,
+  pageMoving,
+  pop,
+  removeSheet,
+  sheetOpened,
+  sheets,
+  type Sheet,
+} from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
-import { Tappable } from './tappable';
+import { useEscapeKey, useFocusInside, useInert } from './modality';
+import { SheetTitleId } from './sheetContext';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
+const DIALOG_MS = 150;
 /** A drag down further than this, or a quick flick, closes the sheet. */
 const CLOSE_DRAG = 80;
 
+/** A transparent cover that takes every tap and does nothing with it. */
+function TapShield() {
+  return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
+}
+
+/** Accessibility props of a layer that is covered by a modal one or on its way out. */
+const hiddenProps = (hidden: boolean) => ({
+  accessibilityElementsHidden: hidden,
+  importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+});
+
+/** True when an open sheet or dialog stands above the layer at `index` (-1: the pages). */
+const coveredAt = (index: number) => sheets.slice(index + 1).some((s) => !s.closing);
+
 /**
- * A modal sheet rising from the bottom over a dimmed page. Tapping the dimmed area, dragging the
- * sheet down or the system back action closes it. Its content is observed, so it repaints while
- * open when the theme changes.
+ * Holds the pages. While a sheet or dialog is open they are inert and hidden from assistive
+ * tools; while a page slides in or out they take no taps.
  */
-const BottomSheet = observer(function BottomSheet({ sheet }: { sheet: Sheet }) {
+export const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const covered = coveredAt(-1);
+  useInert(ref, covered);
+  return (
+    <View ref={ref} style={styles.fill} {...hiddenProps(covered)}>
+      {children}
+      {pageMoving() && <TapShield />}
+    </View>
+  );
+});
+
+interface ModalFrameProps {
+  sheet: Sheet;
+  index: number;
+  /** 0 while out of sight, 1 in place: dims the page behind. */
+  shown: Animated.AnimatedInterpolation<number> | Animated.Value;
+  /** Where the panel stands in the window. */
+  placement: StyleProp<ViewStyle>;
+  panelStyle: StyleProp<ViewStyle>;
+  panHandlers?: object;
+}
+
+/**
+ * What sheets and dialogs share: the dimmed backdrop that closes on a tap, the panel that
+ * holds focus and is named for screen readers, and no taps while rising or leaving.
+ */
+const ModalFrame = observer(function ModalFrame({
+  sheet,
+  index,
+  shown,
+  placement,
+  panelStyle,
+  panHandlers,
+}: ModalFrameProps) {
+  const layer = useRef<View>(null);
+  const panel = useRef<View>(null);
+  const hidden = sheet.closing || coveredAt(index);
+  useInert(layer, hidden);
+  useFocusInside(panel, sheet.closing);
+  const titleId = `sheet-title-${sheet.id}`;
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} {...hiddenProps(hidden)}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={pop}
+      />
+      <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+        <Animated.View
+          ref={panel}
+          role="dialog"
+          aria-modal
+          aria-label={sheet.label}
+          aria-labelledby={sheet.label ? undefined : titleId}
+          accessibilityViewIsModal
+          onAccessibilityEscape={pop}
+          tabIndex={-1}
+          style={[panelStyle, styles.noOutline]}
+          {...panHandlers}
+        >
+          <SheetTitleId.Provider value={titleId}>
+            <Observer>{sheet.render}</Observer>
+          </SheetTitleId.Provider>
+        </Animated.View>
+      </View>
+      {(sheet.opening || sheet.closing) && <TapShield />}
+    </View>
+  );
+});
+
+/**
+ * A sheet rising from the bottom. Tapping the dimmed area, dragging the sheet down (by finger
+ * or mouse) or the back action closes it. Its content is observed, so it repaints while open
+ * when the theme changes.
+ */
+const BottomSheet = observer(function BottomSheet({
+  sheet,
+  index,
+}: {
+  sheet: Sheet;
+  index: number;
+}) {
   const { height } = useWindowSize();
   const [offset] = useState(() => new Animated.Value(height));
-  const progress = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0] });
+  const shown = offset.interpolate({
+    inputRange: [0, height],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
 
   useEffect(() => {
     const closing = sheet.closing;
@@ -28,7 +146,7 @@ const BottomSheet = observer(function BottomSheet({ sheet }: { sheet: Sheet }) {
       duration: closing ? CLOSE_MS : OPEN_MS,
       easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.quad),
       useNativeDriver: false,
-    }).start(() => closing && removeSheet(sheet.id));
+    }).start(() => (closing ? removeSheet(sheet.id) : sheetOpened(sheet.id)));
   }, [sheet.closing, sheet.id, offset, height]);
 
   const drag = useRef(
@@ -36,49 +154,79 @@ const BottomSheet = observer(function BottomSheet({ sheet }: { sheet: Sheet }) {
       onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
-        if (g.dy > CLOSE_DRAG || g.vy > 0.8) pop();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        const closed = (g.dy > CLOSE_DRAG || g.vy > 0.8) && pop();
+        if (!closed) Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
   ).current;
 
-  const hidden = sheet.closing;
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={hidden ? 'none' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      aria-hidden={hidden}
-    >
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: progress }]}
-      >
-        <Tappable label="Close" feedback={false} style={styles.fill} onPress={pop} />
-      </Animated.View>
-      <Animated.View
-        accessibilityViewIsModal
-        style={[styles.panel, { maxHeight: height, transform: [{ translateY: offset }] }]}
-        {...drag.panHandlers}
-      >
-        <Observer>{sheet.render}</Observer>
-      </Animated.View>
-    </View>
+    <ModalFrame
+      sheet={sheet}
+      index={index}
+      shown={shown}
+      placement={styles.bottom}
+      panelStyle={[styles.sheet, { maxHeight: height, transform: [{ translateY: offset }] }]}
+      panHandlers={drag.panHandlers}
+    />
   );
 });
 
-/** Draws the open sheets over the pages, the newest on top. */
+/** A dialog centred over the dimmed page, fading in and out. */
+const ModalDialog = observer(function ModalDialog({
+  sheet,
+  index,
+}: {
+  sheet: Sheet;
+  index: number;
+}) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const closing = sheet.closing;
+    Animated.timing(shown, {
+      toValue: closing ? 0 : 1,
+      duration: DIALOG_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => (closing ? removeSheet(sheet.id) : sheetOpened(sheet.id)));
+  }, [sheet.closing, sheet.id, shown]);
+  return (
+    <ModalFrame
+      sheet={sheet}
+      index={index}
+      shown={shown}
+      placement={styles.centre}
+      panelStyle={{ opacity: shown }}
+    />
+  );
+});
+
+/** Draws the open sheets and dialogs over the pages, the newest on top. Escape closes one. */
 export const SheetHost = observer(function SheetHost() {
+  useEscapeKey(closeTopSheet);
   return (
     <>
-      {sheets.map((sheet) => (
-        <BottomSheet key={sheet.id} sheet={sheet} />
-      ))}
+      {sheets.map((sheet, index) =>
+        sheet.kind === 'dialog' ? (
+          <ModalDialog key={sheet.id} sheet={sheet} index={index} />
+        ) : (
+          <BottomSheet key={sheet.id} sheet={sheet} index={index} />
+        ),
+      )}
     </>
   );
 });
 
+/** Escape acts as the back action, but only on sheets and dialogs. */
+const closeTopSheet = () => openSheetCount() > 0 && pop();
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottom: { justifyContent: 'flex-end' },
+  // A mouse drag on the sheet moves it; selecting text would end the drag.
+  sheet: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),
+  // The platform's usual margins around a dialog.
+  centre: { justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  // Focus rests on the panel only so that Tab starts inside it; it is no control to ring.
+  noOutline: { outlineWidth: 0 },
 });

@@ -1,11 +1,17 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
-const easeOutQuad = Easing.out(Easing.quad);
+/** Page transitions take these many milliseconds. */
+export const DEFAULT_MS = 500;
+export const SLIDE_MS = 300;
 
+/**
+ * The navigator drives a closing page by the same value as an opening one, from the other end.
+ * Easing it in plays the opening's ease-out backwards, as a pop should.
+ */
 const timing = (duration: number) => ({
-  animation: 'timing' as const,
-  config: { duration, easing: easeOutQuad },
+  open: { animation: 'timing' as const, config: { duration, easing: Easing.out(Easing.quad) } },
+  close: { animation: 'timing' as const, config: { duration, easing: Easing.in(Easing.quad) } },
 });
 
 /**
@@ -48,18 +54,20 @@ function slide({ current, layouts }: StackCardInterpolationProps) {
 /** Every page change: the new page slides in from the right while fading in, over 500 ms. */
 export const defaultTransition: StackNavigationOptions = {
   headerShown: false,
+  // Without a named kind the stack navigator skips every transition on the web.
+  animation: 'default',
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   // On the web a card would otherwise grow with its content instead of filling the window.
   cardStyle: { flex: 1 },
-  transitionSpec: { open: timing(500), close: timing(500) },
+  transitionSpec: timing(DEFAULT_MS),
   cardStyleInterpolator: slideAndFade,
 };
 
 /** The plain 300 ms slide used when the onboarding replaces the splash screen. */
 export const slideTransition: StackNavigationOptions = {
   ...defaultTransition,
-  transitionSpec: { open: timing(300), close: timing(300) },
+  transitionSpec: timing(SLIDE_MS),
   cardStyleInterpolator: slide,
 };

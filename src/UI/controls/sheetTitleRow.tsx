@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -6,6 +7,7 @@ import { textStyle } from '../../constants/textStyles';
 import { pop } from '../../services/navigation';
 import { AppText } from './appText';
 import { CustomIcon } from './customIcon';
+import { SheetTitleId } from './sheetContext';
 import { hitSlopFor, Tappable } from './tappable';
 
 interface SheetTitleRowProps {
@@ -16,16 +18,18 @@ interface SheetTitleRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A sheet's title at the left and its close cross at the right. */
+/** A sheet's title at the left, naming the sheet for screen readers, and its close cross. */
 export const SheetTitleRow = observer(function SheetTitleRow({
   title,
   spacing = 0.44,
   systemFont = false,
   style,
 }: SheetTitleRowProps) {
+  const titleId = useContext(SheetTitleId);
   return (
     <View style={[styles.row, style]}>
       <AppText
+        nativeID={titleId}
         accessibilityRole="header"
         headingLevel={1}
         style={textStyle({

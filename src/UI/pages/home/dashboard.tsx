@@ -21,7 +21,6 @@ import {
   titleStyle,
 } from '../../../constants/textStyles';
 import { openSheet, pop } from '../../../services/navigation';
-import { useWindowSize } from '../../../services/windowSize';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -29,7 +28,7 @@ import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
-import { SheetTitleRow } from '../../controls/sheetTitleRow';
+import { SheetPanel } from '../../controls/sheetPanel';
 
 /** One coin of a wallet as the coin lists show it. Every value is shown as it stands. */
 export interface DemoCoinRecord {
@@ -215,16 +214,10 @@ const coinListRow = ({ item }: { item: DemoCoinRecord }) =>
   );
 
 /** The receive sheet's panel. Read while the sheet is open, so it follows the theme. */
-function _qrBottomSheeet(windowHeight: number) {
+function _qrBottomSheeet() {
   const caption = (color: string, size: number) => textStyle({ color, size, spacing: 0.44 });
   return (
-    <View
-      style={[
-        styles.qrSheet,
-        { height: windowHeight * 0.63, backgroundColor: colors.primaryBackgroundColor },
-      ]}
-    >
-      <SheetTitleRow title="Receive" />
+    <SheetPanel title="Receive" color={colors.primaryBackgroundColor} heightFraction={0.63}>
       <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={styles.qrCode}>
         <QRCode
           value={qrPayload}
@@ -250,16 +243,14 @@ function _qrBottomSheeet(windowHeight: number) {
         />
         <AppText style={caption(colors.primaryColor, 14)}>{walletAddress}</AppText>
       </Tappable>
-    </View>
+    </SheetPanel>
   );
 }
 
 /** Home: the balance, the send/receive/history actions and the wallet's coins. */
 export const Dashboard = observer(function Dashboard() {
   const [state] = useState(() => new _DashboardState());
-  const { height } = useWindowSize();
-
-  const openReceiveSheet = () => openSheet(() => _qrBottomSheeet(height), QR_BACKDROP);
+  const openReceiveSheet = () => openSheet(_qrBottomSheeet, QR_BACKDROP);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
@@ -376,7 +367,6 @@ const styles = StyleSheet.create({
   coinText: { marginLeft: 12, alignItems: 'flex-start' },
   coinNameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coinRight: { alignItems: 'flex-end', marginLeft: 8 },
-  qrSheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   qrCode: {
     alignSelf: 'center',
     padding: QR_QUIET_ZONE,

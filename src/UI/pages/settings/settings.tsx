@@ -23,7 +23,6 @@ import { AppController } from '../../../controllers/appController';
 import { openSheet, pop, push } from '../../../services/navigation';
 import { writeDarkMode } from '../../../services/preferences';
 import { find } from '../../../services/serviceLocator';
-import { useWindowSize } from '../../../services/windowSize';
 import { AppText } from '../../controls/appText';
 import { CustomIcon, type CustomGlyph } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
@@ -32,7 +31,7 @@ import { hitSlopFor, Tappable } from '../../controls/tappable';
 import { ToggleSwitch } from '../../controls/toggleSwitch';
 import { CreateWallet } from '../createWallet/createWallet';
 import { ImportWallet } from '../importWallet/importWallet';
-import { SheetTitleRow } from '../../controls/sheetTitleRow';
+import { SheetPanel } from '../../controls/sheetPanel';
 
 interface WalletCard {
   name: string;
@@ -148,15 +147,18 @@ function _securityAndThemeContainer(
 
 /** The add-wallet sheet's content. */
 const AddWalletSheet = observer(function AddWalletSheet() {
-  const { height } = useWindowSize();
   const closeThenOpen = (page: ReactElement) => () => {
     pop();
     push(page);
   };
   const buttonText = (color: string) => textStyle({ color, size: 16, spacing: 0.44 });
   return (
-    <View style={[styles.sheet, { height: height * 0.4, backgroundColor: colors.cardColor }]}>
-      <SheetTitleRow title="Add Wallet" />
+    <SheetPanel
+      title="Add Wallet"
+      color={colors.cardColor}
+      heightFraction={0.4}
+      contentStyle={styles.sheetButtons}
+    >
       <Tappable
         label="Create Wallet"
         style={[styles.sheetButton, { backgroundColor: colors.primaryColor }]}
@@ -178,7 +180,7 @@ const AddWalletSheet = observer(function AddWalletSheet() {
       >
         <AppText style={buttonText(colors.primaryColor)}>Import Wallet</AppText>
       </Tappable>
-    </View>
+    </SheetPanel>
   );
 });
 
@@ -336,12 +338,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   divider: { height: 1 },
-  sheet: {
-    padding: 20,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    gap: 16,
-  },
+  sheetButtons: { marginTop: 16, gap: 16 },
   sheetButton: {
     height: 56,
     borderRadius: 10,

@@ -7,12 +7,11 @@ import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/col
 import { images } from '../../../constants/images';
 import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../../constants/textStyles';
 import { openSheet } from '../../../services/navigation';
-import { useWindowSize } from '../../../services/windowSize';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
-import { SheetTitleRow } from '../../controls/sheetTitleRow';
+import { SheetPanel } from '../../controls/sheetPanel';
 
 interface TokenRow {
   token: string;
@@ -46,8 +45,8 @@ class _SwapState {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  selectToken(windowHeight: number) {
-    openSheet(() => _selectTokenBottomSheet(windowHeight));
+  selectToken() {
+    openSheet(_selectTokenBottomSheet);
   }
 }
 
@@ -79,17 +78,16 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
 }
 
 /** The token picker's panel. Read while the sheet is open, so it follows the theme. */
-function _selectTokenBottomSheet(windowHeight: number) {
+function _selectTokenBottomSheet() {
   return (
-    <View
-      style={[
-        styles.sheet,
-        { height: windowHeight * 0.7, backgroundColor: colors.primaryBackgroundColor },
-      ]}
+    <SheetPanel
+      title="Select token"
+      color={colors.primaryBackgroundColor}
+      heightFraction={0.7}
+      contentStyle={styles.tokenList}
     >
-      <SheetTitleRow title="Select token" />
-      <View style={styles.tokenList}>{tokenRows.map(_tokenItems)}</View>
-    </View>
+      {tokenRows.map(_tokenItems)}
+    </SheetPanel>
   );
 }
 
@@ -100,8 +98,7 @@ const QuestionMark = () => (
 /** The Swap tab: a swap form with fixed values. */
 export const Swap = observer(function Swap() {
   const [state] = useState(() => new _SwapState());
-  const { height } = useWindowSize();
-  const selectToken = () => state.selectToken(height);
+  const selectToken = () => state.selectToken();
   const boxFill = { backgroundColor: colors.inputFieldBackgroundColor };
 
   return (
@@ -263,7 +260,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   tokenList: { marginTop: 20, gap: 10 },
   tokenRow: {
     height: 72,

@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+/** The window width of the browser tests: a page enters from this far to the right. */
+const WIDTH = 390;
+
+interface Sample {
+  t: number;
+  /** Left edge of each watched text, or null while it is not in the document. */
+  x: (number | null)[];
+  /** Opacity each watched text is drawn with: its own times that of every ancestor. */
+  opacity: (number | null)[];
+}
+
+/**
+ * Clicks `control` and records, on every change of the page for `ms`, where the given texts
+ * are and how opaque they are drawn.
+ */
+async function sampleMotion(page: Page, control: Locator, texts: string[], ms = 900) {
+  await page.evaluate(
+    ({ texts, ms }) => {
+      const find = (text: string) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (n.nodeValue === text) return n.parentElement;
+        }
+        return null;
+      };
+      const opacityOf = (el: Element) => {
+        let o = 1;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          o *= Number(getComputedStyle(e).opacity);
+        }
+        return o;
+      };
+      const samples: Sample[] = [];
+      (window as unknown as { motion: Sample[] }).motion = samples;
+      const start = performance.now();
+      const sample = () => {
+        const found = texts.map(find);
+        samples.push({
+          t: performance.now() - start,
+          x: found.map((el) => (el ? el.getBoundingClientRect().x : null)),
+          opacity: found.map((el) => (el ? opacityOf(el) : null)),
+        });
+      };
+      // Read right after each change of a style, when the value that the animation has just
+      // written is drawn: a frame's own timestamp can lag behind it on a busy machine.
+      const watch = new MutationObserver(sample);
+      watch.observe(document.body, { subtree: true, childList: true, attributeFilter: ['style'] });
+      setTimeout(() => {
+        watch.disconnect();
+        sample();
+      }, ms);
+    },
+    { texts, ms },
+  );
+  await control.click();
+  await page.waitForTimeout(ms + 100);
+  return page.evaluate(() => (window as unknown as { motion: Sample[] }).motion);
+}
+
+/** How far along a motion is at a time fraction s of its duration, and back again. */
+interface Curve {
+  at: (s: number) => number;
+  timeFor: (m: number) => number;
+}
+const easeOut: Curve = { at: (s) => 1 - (1 - s) ** 2, timeFor: (m) => 1 - Math.sqrt(1 - m) };
+/** The ease-out curve played backwards, as a pop plays a push. */
+const easeOutBackwards: Curve = { at: (s) => s * s, timeFor: (m) => Math.sqrt(m) };
+const linear: Curve = { at: (s) => s, timeFor: (m) => m };
+
+interface Point {
+  t: number;
+  /** How far along the motion is, 0 at its start and 1 at its end. */
+  m: number;
+  opacity: number;
+}
+
+/**
+ * The points of one text taken part-way through a motion, given how its offset from `rest`
+ * (in window widths) maps to how far along the motion is. Frames where it is not part-way
+ * give no point.
+ */
+function partWay(samples: Sample[], text: number, rest: number, along: (offset: number) => number) {
+  return samples.map((s): Point | null => {
+    const x = s.x[text];
+    if (x === null) return null;
+    const m = along((x - rest) / WIDTH);
+    return m > 0.04 && m < 0.96 ? { t: s.t, m, opacity: s.opacity[text]! } : null;
+  });
+}
+
+const present = (points: (Point | null)[]) => points.filter((p) => p !== null);
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/**
+ * The points follow `curve` over `duration` ms. The time each point stands for is fitted with
+ * a straight line through the median of all pairwise slopes, so that a frame stamped late by
+ * a busy machine does not decide it; the points must then lie on the curve.
+ */
+function expectCurve(points: Point[], curve: Curve, duration: number) {
+  expect(points.length, 'frames drawn part-way through the motion').toBeGreaterThanOrEqual(3);
+  const u = points.map((p) => curve.timeFor(p.m));
+  const slopes = points.flatMap((p, i) =>
+    points.slice(i + 1).map((q, j) => (u[i + 1 + j] - u[i]) / (q.t - p.t)),
+  );
+  const slope = median(slopes.filter(Number.isFinite));
+  const offset = median(points.map((p, i) => u[i] - slope * p.t));
+  expect(1 / slope).toBeGreaterThan(duration * 0.85);
+  expect(1 / slope).toBeLessThan(duration * 1.15);
+  expectMostlyNear(
+    points.map((p) => Math.abs(curve.at(offset + slope * p.t) - p.m)),
+    0.03,
+    0.1,
+  );
+}
+
+/**
+ * A render that lands late can draw a position that is a few frames old: the typical miss
+ * must be small, and only a few frames may miss by more.
+ */
+function expectMostlyNear(misses: number[], typical: number, most: number) {
+  console.log(
+    'MISS',
+    median(misses).toFixed(3),
+    misses.filter((miss) => miss > most).length,
+    misses.length,
+  );
+  expect(median(misses)).toBeLessThan(typical);
+  expect(misses.filter((miss) => miss > most).length).toBeLessThanOrEqual(misses.length / 4);
+}
+
+/**
+ * Both pages of a push or pop are drawn from the same progress, so the frames that show both
+ * part-way tie one motion to the other exactly, whatever the frame timing.
+ */
+function expectTied(a: (Point | null)[], b: (Point | null)[], relation: (m: number) => number) {
+  const pairs = a.flatMap((p, i) => (p && b[i] ? [[p.m, b[i].m]] : []));
+  expect(pairs.length, 'frames with both pages part-way').toBeGreaterThanOrEqual(5);
+  expectMostlyNear(
+    pairs.map(([ma, mb]) => Math.abs(relation(ma) - mb)),
+    0.02,
+    0.05,
+  );
+}
+
+const restOf = (samples: Sample[], text: number, which: 'first' | 'last') => {
+  const xs = samples.map((s) => s.x[text]).filter((x) => x !== null);
+  return which === 'first' ? xs[0] : xs[xs.length - 1];
+};
+
+async function toLastOnboardingPage(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+test.describe('page transitions', () => {
+  const ENTERING = 'Enter your private key to import the wallet';
+  const COVERED = 'All your assets in one Wallet';
+
+  test('a push slides the new page in from the right while it fades in, over 500 ms', async ({
+    page,
+  }) => {
+    await toLastOnboardingPage(page);
+    const samples = await sampleMotion(page, page.getByRole('button', { name: 'Import Wallet' }), [
+      ENTERING,
+      COVERED,
+    ]);
+
+    const entering = partWay(samples, 0, restOf(samples, 0, 'last')!, (offset) => 1 - offset);
+    // The covered page moves one window width to the left, evenly over the same time.
+    const covered = partWay(samples, 1, restOf(samples, 1, 'first')!, (offset) => -offset);
+    expectCurve(present(covered), linear, 500);
+    expectTied(covered, entering, easeOut.at);
+    for (const p of present(entering)) expect(Math.abs(p.opacity - p.m)).toBeLessThan(0.03);
+    for (const p of present(covered)) expect(p.opacity).toBe(1);
+  });
+
+  test('a pop plays the push backwards', async ({ page }) => {
+    await toLastOnboardingPage(page);
+    await page.getByRole('button', { name: 'Import Wallet' }).click();
+    await expect(page.getByText(ENTERING)).toBeInViewport();
+    await page.waitForTimeout(600);
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    const samples = await sampleMotion(page, back, [ENTERING, COVERED]);
+
+    const leaving = partWay(samples, 0, restOf(samples, 0, 'first')!, (offset) => offset);
+    const uncovered = partWay(samples, 1, restOf(samples, 1, 'last')!, (offset) => 1 + offset);
+    expectCurve(present(uncovered), linear, 500);
+    expectTied(uncovered, leaving, easeOutBackwards.at);
+    for (const p of present(leaving)) expect(Math.abs(p.opacity - (1 - p.m))).toBeLessThan(0.03);
+    // The leaving page is gone once its motion has ended.
+    expect(samples[samples.length - 1].x[0]).toBeNull();
+  });
+
+  test('"Get Started" slides the onboarding in over 300 ms, without fading', async ({ page }) => {
+    await openApp(page);
+    const samples = await sampleMotion(page, page.getByRole('button', { name: 'Get Started' }), [
+      'Secure Wallet',
+    ]);
+    const entering = partWay(samples, 0, restOf(samples, 0, 'last')!, (offset) => 1 - offset);
+    expectCurve(present(entering), easeOut, 300);
+    for (const p of present(entering)) expect(p.opacity).toBe(1);
+  });
+});
