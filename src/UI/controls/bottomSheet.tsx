@@ -92,6 +92,7 @@ const ModalFrame = observer(function ModalFrame({
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} {...hiddenProps(hidden)}>
       <Animated.View
+        testID="modal-backdrop"
         style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
         onStartShouldSetResponder={() => true}
         onResponderRelease={pop}
