@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,8 +53,8 @@ const Stack = createStackNavigator<RootParamList>();
 function PageHost({ route, navigation }: StackScreenProps<RootParamList, 'page'>) {
   const [page] = useState(() => pageElement(route.params.pageId));
   // Heard here rather than on the navigator, which no longer passes events to a page it has
-  // popped while that page is still sliding away.
-  useEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
+  // popped while that page is still sliding away; before layout, so no end is missed.
+  useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
   return page ?? null;
 }
 

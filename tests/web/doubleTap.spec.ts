@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, standStill, test, walkToShell } from './fixtures';
+import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** Two taps 80 ms apart on the middle of the control, wherever it has got to by then. */
 async function doubleTap(page: Page, control: Locator) {
@@ -14,14 +14,6 @@ async function doubleTap(page: Page, control: Locator) {
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function toLastOnboardingPage(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await standStill(page.getByRole('button', { name: 'Import Wallet' }));
-}
 
 async function toWalletName(page: Page) {
   await toLastOnboardingPage(page);

@@ -66,13 +66,16 @@ export async function openApp(page: Page, storedDarkMode?: string) {
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
 }
 
-/** Walks from a fresh start to the last onboarding page, with "Create Wallet" and "Import Wallet". */
+/**
+ * Walks from a fresh start to the last onboarding page, with "Create Wallet" and "Import Wallet",
+ * and waits for it to stand still.
+ */
 export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) {
   await openApp(page, storedDarkMode);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+  await standStill(page.getByRole('button', { name: 'Import Wallet' }));
 }
 
 /** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, standStill, test, toLastOnboardingPage } from './fixtures';
 
 /** The window width of the browser tests: a page enters from this far to the right. */
 const WIDTH = 390;
@@ -155,15 +155,6 @@ const restOf = (samples: Sample[], text: number, which: 'first' | 'last') => {
   return which === 'first' ? xs[0] : xs[xs.length - 1];
 };
 
-async function toLastOnboardingPage(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
-  await page.waitForTimeout(600);
-}
-
 test.describe('page transitions', () => {
   const ENTERING = 'Enter your private key to import the wallet';
   const COVERED = 'All your assets in one Wallet';
@@ -189,8 +180,7 @@ test.describe('page transitions', () => {
   test('a pop plays the push backwards', async ({ page }) => {
     await toLastOnboardingPage(page);
     await page.getByRole('button', { name: 'Import Wallet' }).click();
-    await expect(page.getByText(ENTERING)).toBeInViewport();
-    await page.waitForTimeout(600);
+    await standStill(page.getByText(ENTERING));
     const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
     const samples = await sampleMotion(page, back, [ENTERING, COVERED]);
 

@@ -121,6 +121,20 @@ const ModalFrame = observer(function ModalFrame({
 });
 
 /**
+ * Moves a sheet or dialog in or out; once it is in place it takes taps, once out it is gone.
+ */
+function move(
+  sheet: Sheet,
+  value: Animated.Value,
+  to: Omit<Animated.TimingAnimationConfig, 'useNativeDriver'>,
+) {
+  const closing = sheet.closing;
+  Animated.timing(value, { ...to, useNativeDriver: false }).start(() =>
+    closing ? removeSheet(sheet.id) : sheetOpened(sheet.id),
+  );
+}
+
+/**
  * A sheet rising from the bottom. Tapping the dimmed area, dragging the sheet down (by finger
  * or mouse) or the back action closes it. Its content is observed, so it repaints while open
  * when the theme changes.
@@ -142,13 +156,12 @@ const BottomSheet = observer(function BottomSheet({
 
   useEffect(() => {
     const closing = sheet.closing;
-    Animated.timing(offset, {
+    move(sheet, offset, {
       toValue: closing ? height : 0,
       duration: closing ? CLOSE_MS : OPEN_MS,
       easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start(() => (closing ? removeSheet(sheet.id) : sheetOpened(sheet.id)));
-  }, [sheet.closing, sheet.id, offset, height]);
+    });
+  }, [sheet, sheet.closing, offset, height]);
 
   const drag = useRef(
     PanResponder.create({
@@ -183,14 +196,12 @@ const ModalDialog = observer(function ModalDialog({
 }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const closing = sheet.closing;
-    Animated.timing(shown, {
-      toValue: closing ? 0 : 1,
+    move(sheet, shown, {
+      toValue: sheet.closing ? 0 : 1,
       duration: DIALOG_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start(() => (closing ? removeSheet(sheet.id) : sheetOpened(sheet.id)));
-  }, [sheet.closing, sheet.id, shown]);
+    });
+  }, [sheet, sheet.closing, shown]);
   return (
     <ModalFrame
       sheet={sheet}
@@ -201,6 +212,9 @@ const ModalDialog = observer(function ModalDialog({
     />
   );
 });
+
+/** Escape acts as the back action, but only on sheets and dialogs. */
+const closeTopSheet = () => openSheetCount() > 0 && pop();
 
 /** Draws the open sheets and dialogs over the pages, the newest on top. Escape closes one. */
 export const SheetHost = observer(function SheetHost() {
@@ -217,9 +231,6 @@ export const SheetHost = observer(function SheetHost() {
     </>
   );
 });
-
-/** Escape acts as the back action, but only on sheets and dialogs. */
-const closeTopSheet = () => openSheetCount() > 0 && pop();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
