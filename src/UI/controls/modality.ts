@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type View } from 'react-native';
 
 /**
  * Keyboard and screen-reader side of a modal layer on the web, where views are DOM elements.
- * On the phones the same is done by the accessibility props the host sets.
+ * On the phones the accessibility props the host sets do most of it.
  */
 const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
@@ -23,15 +23,18 @@ export function useInert(ref: RefObject<View | null>, inert: boolean) {
 }
 
 /**
- * Moves focus into the panel when it opens, and back to the control that had it (the sheet's
- * opener) once `closing` turns true.
+ * Moves focus into the panel when it opens (a phone's screen reader too), and on the web back
+ * to the control that had it (the sheet's opener) once `closing` turns true.
  */
 export function useFocusInside(panel: RefObject<View | null>, closing: boolean) {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (!onWeb) return;
-    opener.current = document.activeElement as HTMLElement | null;
-    element(panel)?.focus({ preventScroll: true });
+    if (onWeb) {
+      opener.current = document.activeElement as HTMLElement | null;
+      element(panel)?.focus({ preventScroll: true });
+    } else if (Platform.OS !== 'web' && panel.current) {
+      AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
+    }
   }, [panel]);
   useEffect(() => {
     const to = opener.current;
