@@ -83,4 +83,18 @@ test.describe('a double tap acts once', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByText('Send only Polygon (MATIC) to this address.')).toHaveCount(0);
   });
+
+  test('a tap outside a sheet closes it, and the second tap does not reach the page', async ({
+    page,
+  }) => {
+    await walkToShell(page);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    const opener = page.getByRole('button', { name: '+Add' });
+    await opener.click();
+    await standStill(page.getByText('Add Wallet'));
+    // "+Add" lies under the dimmed backdrop: a second tap that went through would reopen it.
+    await doubleTap(page, opener);
+    await page.waitForTimeout(600);
+    await expect(page.getByText('Add Wallet')).toHaveCount(0);
+  });
 });

@@ -90,31 +90,34 @@ const ModalFrame = observer(function ModalFrame({
   useFocusInside(panel, sheet.closing);
   const titleId = `sheet-title-${sheet.id}`;
   return (
-    <View ref={layer} style={StyleSheet.absoluteFill} {...hiddenProps(hidden)}>
-      <Animated.View
-        testID="modal-backdrop"
-        style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={pop}
-      />
-      <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill}>
+      <View ref={layer} style={StyleSheet.absoluteFill} {...hiddenProps(hidden)}>
         <Animated.View
-          ref={panel}
-          role="dialog"
-          aria-modal
-          aria-label={sheet.label}
-          aria-labelledby={sheet.label ? undefined : titleId}
-          accessibilityViewIsModal
-          onAccessibilityEscape={pop}
-          tabIndex={-1}
-          style={[panelStyle, styles.noOutline]}
-          {...panHandlers}
-        >
-          <SheetTitleId.Provider value={titleId}>
-            <Observer>{sheet.render}</Observer>
-          </SheetTitleId.Provider>
-        </Animated.View>
+          testID="modal-backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={pop}
+        />
+        <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+          <Animated.View
+            ref={panel}
+            role="dialog"
+            aria-modal
+            aria-label={sheet.label}
+            aria-labelledby={sheet.label ? undefined : titleId}
+            accessibilityViewIsModal
+            onAccessibilityEscape={pop}
+            tabIndex={-1}
+            style={[panelStyle, styles.noOutline]}
+            {...panHandlers}
+          >
+            <SheetTitleId.Provider value={titleId}>
+              <Observer>{sheet.render}</Observer>
+            </SheetTitleId.Provider>
+          </Animated.View>
+        </View>
       </View>
+      {/* Beside the layer, not in it: an inert layer lets taps through to the page. */}
       {(sheet.opening || sheet.closing) && <TapShield />}
     </View>
   );
