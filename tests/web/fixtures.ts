@@ -68,14 +68,15 @@ export async function openApp(page: Page, storedDarkMode?: string) {
 
 /**
  * Walks from a fresh start to the last onboarding page, with "Create Wallet" and "Import Wallet",
- * and waits for it to stand still.
+ * and waits for the pages to stand still.
  */
 export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) {
   await openApp(page, storedDarkMode);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
-  await standStill(page.getByRole('button', { name: 'Import Wallet' }));
+  await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
+  await standStill(page.getByText('All your assets in one Wallet'));
 }
 
 /** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */

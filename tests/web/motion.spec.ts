@@ -112,9 +112,10 @@ function expectCurve(points: Point[], curve: Curve, duration: number) {
   );
   const slope = median(slopes.filter(Number.isFinite));
   const offset = median(points.map((p, i) => u[i] - slope * p.t));
-  expect(1 / slope).toBeGreaterThan(duration * 0.85);
-  expect(1 / slope).toBeLessThan(duration * 1.15);
+  expect(1 / slope, 'duration').toBeGreaterThan(duration * 0.85);
+  expect(1 / slope, 'duration').toBeLessThan(duration * 1.15);
   expectMostlyNear(
+    'the curve',
     points.map((p) => Math.abs(curve.at(offset + slope * p.t) - p.m)),
     0.03,
     0.1,
@@ -125,15 +126,13 @@ function expectCurve(points: Point[], curve: Curve, duration: number) {
  * A render that lands late can draw a position that is a few frames old: the typical miss
  * must be small, and only a few frames may miss by more.
  */
-function expectMostlyNear(misses: number[], typical: number, most: number) {
-  console.log(
-    'MISS',
-    median(misses).toFixed(3),
+function expectMostlyNear(what: string, misses: number[], typical: number, most: number) {
+  const shown = misses.map((miss) => miss.toFixed(3)).join(' ');
+  expect(median(misses), `typical miss of ${what}: ${shown}`).toBeLessThan(typical);
+  expect(
     misses.filter((miss) => miss > most).length,
-    misses.length,
-  );
-  expect(median(misses)).toBeLessThan(typical);
-  expect(misses.filter((miss) => miss > most).length).toBeLessThanOrEqual(misses.length / 4);
+    `frames far off ${what}: ${shown}`,
+  ).toBeLessThanOrEqual(misses.length / 4);
 }
 
 /**
@@ -144,6 +143,7 @@ function expectTied(a: (Point | null)[], b: (Point | null)[], relation: (m: numb
   const pairs = a.flatMap((p, i) => (p && b[i] ? [[p.m, b[i].m]] : []));
   expect(pairs.length, 'frames with both pages part-way').toBeGreaterThanOrEqual(5);
   expectMostlyNear(
+    'the two pages',
     pairs.map(([ma, mb]) => Math.abs(relation(ma) - mb)),
     0.02,
     0.05,
