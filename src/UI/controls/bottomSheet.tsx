@@ -13,6 +13,7 @@ import {
 
 import {
   openSheetCount,
+  pageMoveEnded,
   pageMoving,
   pop,
   removeSheet,
@@ -52,6 +53,8 @@ export const PageLayer = observer(function PageLayer({ children }: { children: R
   const ref = useRef<View>(null);
   const covered = coveredAt(-1);
   useInert(ref, covered);
+  // With the pages gone nothing is moving any more; this also ends the guard's stuck-timer.
+  useEffect(() => pageMoveEnded, []);
   return (
     <View ref={ref} style={styles.fill} {...hiddenProps(covered)}>
       {children}
