@@ -6,6 +6,7 @@ import { chainIcons } from '../../src/constants/chainIcons';
 import { colors, lightColor } from '../../src/constants/colors';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { fillBehind, renderPage, switchTheme } from './helpers';
+import { gone, onPage, press } from './pageSteps';
 
 // A row is named by what it shows, the coin's name first.
 const coinRow = (coinName: string) =>
@@ -109,14 +110,48 @@ describe('Dashboard sheets', () => {
     expect(screen.getByText('0x000000...00000000')).toHaveStyle({ color: colors.primaryColor });
   });
 
-  it.each([
-    ['its close icon', sheetCloseIcon],
-    ['the address bar', () => screen.getByText('0x000000...00000000')],
-  ])('closes the receive sheet with %s', async (_, control) => {
+  it('closes the receive sheet with its close icon', async () => {
     await openDashboard();
     openReceiveSheet();
-    fireEvent.press(control());
+    fireEvent.press(sheetCloseIcon());
     expect(screen.queryByRole('header', { name: 'Receive' })).toBeNull();
+    expect(screen.getByText('Coin List')).toBeTruthy();
+  });
+
+  it('closes the receive sheet from its address bar and opens Import Token', async () => {
+    await openDashboard();
+    openReceiveSheet();
+    await press('0x000000...00000000');
+    expect(screen.queryByRole('header', { name: 'Receive' })).toBeNull();
+    await onPage('Import Token');
+    await press('Back');
+    await gone('Import Token');
+    expect(screen.queryByRole('header', { name: 'Receive' })).toBeNull();
+    expect(screen.getByText('Coin List')).toBeTruthy();
+  });
+});
+
+describe('Dashboard roads', () => {
+  it.each(['AVX', 'BNB', 'TRON'])('opens the same coin history from the %s row', async (name) => {
+    await openDashboard();
+    fireEvent.press(coinRow(name));
+    await onPage('Coin History');
+    expect(screen.getByText('0 BTC')).toBeTruthy();
+    expect(screen.getByText('$23,224.00')).toBeTruthy();
+    await press('Back');
+    await gone('Coin History');
+    expect(coinRow(name)).toBeTruthy();
+  });
+
+  it.each([
+    ['button', 'History', 'History'],
+    ['link', 'Import token', 'Import Token'],
+  ] as const)('opens %s "%s" as the page "%s", and back', async (role, name, title) => {
+    await openDashboard();
+    fireEvent.press(screen.getByRole(role, { name }));
+    await onPage(title);
+    await press('Back');
+    await gone(title);
     expect(screen.getByText('Coin List')).toBeTruthy();
   });
 });

@@ -169,6 +169,8 @@ interface InputFieldsProps {
   onChange: (text: string) => void;
   /** Without one the field keeps its own text. */
   textController?: TextHolder;
+  /** What a screen reader calls the field, when a caption stands above it; else the hint. */
+  label?: string;
 }
 
 /** A plain text field of up to 50 characters. */
@@ -176,6 +178,7 @@ export const InputFields = observer(function InputFields({
   hint,
   onChange,
   textController,
+  label = hint,
 }: InputFieldsProps) {
   const [ownText] = useState(() => new TextHolder());
   const [focused, setFocused] = useState(false);
@@ -191,7 +194,7 @@ export const InputFields = observer(function InputFields({
           style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
           hint={hint}
           hintTextColor={hintColor()}
-          label={hint}
+          label={label}
         />
       </View>
     </View>

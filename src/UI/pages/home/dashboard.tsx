@@ -20,7 +20,7 @@ import {
   textStyle,
   titleStyle,
 } from '../../../constants/textStyles';
-import { openSheet, pop } from '../../../services/navigation';
+import { openSheet, pop, push } from '../../../services/navigation';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -29,6 +29,9 @@ import { PageStatusBar } from '../../controls/pageStatusBar';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetPanel } from '../../controls/sheetPanel';
+import { CoinHistory } from '../coinHistory/coinHistory';
+import { History } from '../history/history';
+import { ImportToken } from '../importToken/importToken';
 
 /** One coin of a wallet as the coin lists show it. Every value is shown as it stands. */
 export interface DemoCoinRecord {
@@ -140,8 +143,18 @@ const QR_BACKING = '#FFFFFF';
 const QR_SIZE = 200;
 const QR_QUIET_ZONE = 10;
 
-/** Send, History, Import token and the coin histories open screens that do not exist yet. */
+/** Send opens a screen that does not exist yet. */
 const notBuiltYet = () => {};
+
+const openCoinHistory = () => push(<CoinHistory />);
+const openHistory = () => push(<History />);
+const openImportToken = () => push(<ImportToken />);
+
+/** The receive sheet's address bar leads on to token import once the sheet is closed. */
+function importFromReceiveSheet() {
+  pop();
+  openImportToken();
+}
 
 class _DashboardState {
   coinList: DemoCoinRecord[] = demoCoins;
@@ -176,7 +189,7 @@ function _coinRow(
   return (
     <Observer>
       {() => (
-        <Tappable style={styles.coinRow} onPress={notBuiltYet}>
+        <Tappable style={styles.coinRow} onPress={openCoinHistory}>
           <View style={styles.coinLeft}>
             <Image source={chainIcons[imgName]} resizeMode="stretch" style={styles.coinIcon} />
             <View style={styles.coinText}>
@@ -235,8 +248,7 @@ function _qrBottomSheeet() {
           Sending any other coins may result in permanent loss.
         </AppText>
       </View>
-      {/* Import token is to open once the sheet has closed, when that screen exists. */}
-      <Tappable label={walletAddress} style={styles.addressBar} onPress={pop}>
+      <Tappable label={walletAddress} style={styles.addressBar} onPress={importFromReceiveSheet}>
         <Image
           source={images.Icons1}
           style={[styles.addressIcon, { tintColor: colors.primaryColor }]}
@@ -287,7 +299,7 @@ export const Dashboard = observer(function Dashboard() {
       >
         {_dashBTns('Send', notBuiltYet, 'send')}
         {_dashBTns('Receive', openReceiveSheet, 'recieve')}
-        {_dashBTns('History', notBuiltYet, 'History')}
+        {_dashBTns('History', openHistory, 'History')}
       </View>
 
       <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
@@ -299,7 +311,7 @@ export const Dashboard = observer(function Dashboard() {
             label="Import token"
             role="link"
             style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
-            onPress={notBuiltYet}
+            onPress={openImportToken}
           >
             <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
             <AppText style={textStyle({ color: colors.primaryColor, size: 14 })}>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, placeholderColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
@@ -20,15 +20,10 @@ import {
 } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
-import { CustomIcon } from '../../controls/customIcon';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
 import { PasswordAndSecurity } from '../passwordAndSecutiry/passwordAndSecutity';
-import { SelectChain } from '../selectChain/selectChain';
-
-const CHAINS_NOTE =
-  'Select your chain from Bitcoin, Tron, Ethereum, Polygon, BNB Smart Chain, Avalanche, Fantom, ' +
-  'Optimism.';
+import { CHAINS_NOTE, networkSelector } from '../selectChain/networkSelector';
 
 class _ImportWalletState {
   readonly appController = find(AppController);
@@ -56,10 +51,6 @@ class _ImportWalletState {
   async pastePrivateKey() {
     const text = await readClipboardText();
     runInAction(() => this.privateKeyText.setText(text));
-  }
-
-  openChainSelection() {
-    push(<SelectChain onChainSelected={(name) => this.chainSelected(name)} />);
   }
 
   chainSelected(name: string) {
@@ -102,21 +93,6 @@ const _privateKeyField = (state: _ImportWalletState) => (
   </View>
 );
 
-/** Opens the chain list; reads as the chosen chain once there is one. */
-const _networkField = (state: _ImportWalletState) => {
-  const shown = state.selectedNetwork === '' ? 'Network' : state.selectedNetwork;
-  return (
-    <Tappable
-      label={shown}
-      style={[styles.network, { backgroundColor: colors.inputFieldBackgroundColor }]}
-      onPress={() => state.openChainSelection()}
-    >
-      <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>{shown}</AppText>
-      <CustomIcon glyph="chevron-forward" size={14} color={placeholderColor} />
-    </Tappable>
-  );
-};
-
 /** Takes a private key, its network and a wallet name. */
 export const ImportWallet = observer(function ImportWallet({ origin }: { origin?: string }) {
   const [state] = useState(() => new _ImportWalletState(origin));
@@ -141,7 +117,7 @@ export const ImportWallet = observer(function ImportWallet({ origin }: { origin?
         {_privateKeyField(state)}
         {CommonWidgets.showErrorMessage(state.privateKeyError)}
         <View style={styles.gap} />
-        {_networkField(state)}
+        {networkSelector(state)}
         {CommonWidgets.showErrorMessage(state.networkError)}
         <AppText
           style={[styles.note, textStyle({ color: colors.labelColor, size: 12, spacing: 0.37 })]}
@@ -169,13 +145,5 @@ const styles = StyleSheet.create({
   keyInput: { textAlignVertical: 'top' },
   paste: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
-  network: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 60,
-    padding: 12,
-    borderRadius: 8,
-  },
   note: { marginTop: 4, marginBottom: 20 },
 });

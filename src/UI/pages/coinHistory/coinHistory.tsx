@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors, iconUpColor } from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import type { SvgName } from '../../../constants/svgs';
+import { textStyle } from '../../../constants/textStyles';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { SvgIcon } from '../../controls/svgIcon';
+import { transferEntryBox, transferEntryContent, transferLabel } from './transferEntry';
+
+const price = '$23,224.00';
+const change = '-0.02%';
+const holding = '0 BTC';
+const ENTRY_COUNT = 10;
+
+const shortcuts: { graphic: SvgName; label: string }[] = [
+  { graphic: 'sendHistory', label: 'Send' },
+  { graphic: 'receiveHistory', label: 'Receive' },
+  { graphic: 'swapHistory', label: 'Swap' },
+];
+
+/** The page shows the same demo coin whichever row or entry opened it, so it holds nothing. */
+class _CoinHistoryState {
+  readonly entries = Array.from({ length: ENTRY_COUNT }, (_, index) => index);
+
+  /** One past transfer; the entries here are not tap targets. */
+  _historyContainer(index: number) {
+    return (
+      <View
+        key={index}
+        accessible
+        accessibilityLabel={transferLabel(index)}
+        style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
+      >
+        {transferEntryContent(index)}
+      </View>
+    );
+  }
+
+  /** Send, receive and swap with an empty slot between each two; they do nothing. */
+  _shortcuts() {
+    return (
+      <View style={styles.shortcuts}>
+        {shortcuts.map(({ graphic, label }, i) => (
+          <Fragment key={label}>
+            {i > 0 && <View style={styles.shortcutGap} />}
+            <View style={styles.shortcut}>
+              <SvgIcon name={graphic} tint={colors.inputFieldTextColor} />
+              <AppText style={textStyle({ color: colors.headingColor, size: 12, spacing: 0.37 })}>
+                {label}
+              </AppText>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+}
+
+/** The history of one coin: its picture, price and holding, shortcuts and past transfers. */
+export const CoinHistory = observer(function CoinHistory() {
+  const [state] = useState(() => new _CoinHistoryState());
+  const caption = (color: string) => textStyle({ color, size: 14, spacing: 0.44 });
+  return (
+    <PageFrame title="Coin History" showBack>
+      <View style={styles.content}>
+        <Image
+          source={images.coinImage}
+          resizeMode="stretch"
+          style={styles.coin}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.priceLine}>
+          <AppText style={caption(colors.labelColor)}>{price}</AppText>
+          <AppText style={caption(iconUpColor)}>{change}</AppText>
+        </View>
+        <AppText
+          accessibilityRole="header"
+          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.37 })}
+        >
+          {holding}
+        </AppText>
+        {state._shortcuts()}
+        <View style={styles.entries}>{state.entries.map((i) => state._historyContainer(i))}</View>
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
+  coin: { width: 58, height: 58, borderRadius: 29 },
+  priceLine: { flexDirection: 'row', gap: 6, marginTop: 12 },
+  shortcuts: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginHorizontal: 38,
+    marginTop: 20,
+  },
+  shortcut: { alignItems: 'center', gap: 4 },
+  shortcutGap: { width: 50 },
+  entries: { alignSelf: 'stretch', gap: 10, marginTop: 24 },
+});

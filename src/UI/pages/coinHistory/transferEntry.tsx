@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  bg2CintainerColor,
+  bgCintainerColor,
+  colors,
+  iconDownColor,
+  iconUpColor,
+} from '../../../constants/colors';
+import type { SvgName } from '../../../constants/svgs';
+import { textStyle } from '../../../constants/textStyles';
+import { AppText } from '../../controls/appText';
+import { SvgIcon } from '../../controls/svgIcon';
+
+/** Every entry of the demo histories tells of the same transfer. */
+const transfer = {
+  title: 'Transfer',
+  address: '0x000...000',
+  amount: '-12023.00 MATIC',
+  date: '08 Feb 2023',
+};
+
+interface Look {
+  /** The accent colour at opacity 0.15. */
+  disc: string;
+  arrow: SvgName;
+  accent: string;
+  /** How a screen reader tells the two looks apart. */
+  spoken: string;
+}
+
+const outgoing: Look = {
+  disc: `${bg2CintainerColor}26`,
+  arrow: 'arrowOutgoing',
+  accent: iconUpColor,
+  spoken: 'outgoing',
+};
+const incoming: Look = {
+  disc: `${bgCintainerColor}26`,
+  arrow: 'arrowIncoming',
+  accent: iconDownColor,
+  spoken: 'incoming',
+};
+
+/** In each history list only the second entry shows money going out. */
+const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
+
+/** What a screen reader announces for the entry at `index`: its texts and its direction. */
+export const transferLabel = (index: number) =>
+  [transfer.title, transfer.address, transfer.amount, transfer.date, lookAt(index).spoken].join(
+    ', ',
+  );
+
+/**
+ * The inside of one history entry: the arrow disc, "Transfer" and the address at the left, the
+ * amount and the date at the right. Read it in an observer: it follows the palette.
+ */
+export function transferEntryContent(index: number) {
+  const look = lookAt(index);
+  const caption = (color: string, spacing: number) => textStyle({ color, size: 12, spacing });
+  return (
+    <>
+      <View style={styles.left}>
+        <View style={[styles.disc, { backgroundColor: look.disc }]}>
+          <SvgIcon name={look.arrow} size={15} tint={look.accent} />
+        </View>
+        <View style={styles.column}>
+          <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 })}>
+            {transfer.title}
+          </AppText>
+          <AppText style={caption(colors.headingColor, 0.37)}>{transfer.address}</AppText>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <AppText style={caption(look.accent, 0.44)}>{transfer.amount}</AppText>
+        <AppText style={caption(colors.headingColor, 0.44)}>{transfer.date}</AppText>
+      </View>
+    </>
+  );
+}
+
+/** The box of a history entry; the screen gives it its fill. */
+export const transferEntryBox = StyleSheet.create({
+  box: {
+    height: 67,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+}).box;
+
+const styles = StyleSheet.create({
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { marginLeft: 10, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+});

@@ -1,0 +1,140 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
+import { historyFilters } from '../../../constants/constants';
+import { textStyle } from '../../../constants/textStyles';
+import { AppController } from '../../../controllers/appController';
+import { push } from '../../../services/navigation';
+import { find } from '../../../services/serviceLocator';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { MyBehavior } from '../../controls/myBehavior';
+import { Tappable } from '../../controls/tappable';
+import { CoinHistory } from '../coinHistory/coinHistory';
+import {
+  transferEntryBox,
+  transferEntryContent,
+  transferLabel,
+} from '../coinHistory/transferEntry';
+
+/** How many entries each filter of `historyFilters` lists, by the filter's index. */
+const entryCounts = [10, 2, 5, 1] as const satisfies { length: typeof historyFilters.length };
+
+const noAction = () => {};
+
+class _HistoryState {
+  readonly appController = find(AppController);
+  /** The filter whose list is shown. */
+  shownFilter: number;
+
+  constructor() {
+    // A reopened screen lists the filter whose chip it shows as selected.
+    this.shownFilter = this.appController.selectedHistoryFilter;
+    makeObservable(this, { shownFilter: observable, selectFilter: action });
+  }
+
+  get shownEntries() {
+    return Array.from({ length: entryCounts[this.shownFilter] }, (_, index) => index);
+  }
+
+  selectFilter(index: number) {
+    this.appController.selectedHistoryFilter = index;
+    this.shownFilter = this.appController.selectedHistoryFilter;
+  }
+
+  /** One past transfer; a tap opens the coin's history. */
+  _historyContainer(index: number, onTap: () => void) {
+    return (
+      <Tappable
+        key={index}
+        label={transferLabel(index)}
+        style={[transferEntryBox, { backgroundColor: colors.cardColor }]}
+        onPress={onTap}
+      >
+        {transferEntryContent(index)}
+      </Tappable>
+    );
+  }
+
+  _filterChip(index: number, text: string) {
+    const selected = index === this.appController.selectedHistoryFilter;
+    return (
+      <Tappable
+        key={text}
+        role="tab"
+        label={text}
+        accessibilityState={{ selected }}
+        style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
+        onPress={() => this.selectFilter(index)}
+      >
+        <AppText
+          style={textStyle({
+            color: selected ? colors.primaryColor : placeholderColor,
+            size: 12,
+            spacing: 0.44,
+          })}
+        >
+          {text}
+        </AppText>
+      </Tappable>
+    );
+  }
+}
+
+const openCoinHistory = () => push(<CoinHistory />);
+
+/** The wallet's transfers, filtered by the chips above them. */
+export const History = observer(function History() {
+  const [state] = useState(() => new _HistoryState());
+  return (
+    <PageFrame title="History" showBack>
+      <View style={styles.content}>
+        {/* The line answers a tap with feedback only; it is no control. */}
+        <Tappable
+          label="Transactions"
+          accessible={false}
+          focusable={false}
+          style={styles.titleLine}
+          onPress={noAction}
+        >
+          <AppText
+            accessibilityRole="header"
+            style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.37 })}
+          >
+            Transactions
+          </AppText>
+        </Tappable>
+        <ScrollView
+          {...MyBehavior}
+          horizontal
+          accessibilityRole="tablist"
+          style={styles.strip}
+          contentContainerStyle={styles.chips}
+        >
+          {historyFilters.map((text, i) => state._filterChip(i, text))}
+        </ScrollView>
+        <View style={styles.entries}>
+          {state.shownEntries.map((i) => state._historyContainer(i, openCoinHistory))}
+        </View>
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 30, paddingBottom: 30 },
+  titleLine: { alignSelf: 'stretch' },
+  strip: { height: 30, flexGrow: 0, marginTop: 16 },
+  chips: { gap: 8 },
+  chip: {
+    height: 30,
+    borderRadius: 5,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entries: { gap: 10, marginTop: 20 },
+});
