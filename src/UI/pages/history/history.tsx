@@ -66,7 +66,7 @@ class _HistoryState {
         key={text}
         role="tab"
         label={text}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
         onPress={() => this.selectFilter(index)}
       >
@@ -92,11 +92,13 @@ export const History = observer(function History() {
   return (
     <PageFrame title="History" showBack>
       <View style={styles.content}>
-        {/* The line answers a tap with feedback only; it is no control. */}
+        {/* The line answers a tap with feedback only: no control for screen readers or Tab. */}
         <Tappable
           label="Transactions"
           accessible={false}
-          focusable={false}
+          accessibilityRole="none"
+          accessibilityLabel={undefined}
+          tabIndex={-1}
           style={styles.titleLine}
           onPress={noAction}
         >
