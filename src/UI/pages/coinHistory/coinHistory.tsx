@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors, iconUpColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import type { SvgName } from '../../../constants/svgs';
-import { textStyle } from '../../../constants/textStyles';
+import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
@@ -25,39 +25,39 @@ const shortcuts: { graphic: SvgName; label: string }[] = [
 /** The page shows the same demo coin whichever row or entry opened it, so it holds nothing. */
 class _CoinHistoryState {
   readonly entries = Array.from({ length: ENTRY_COUNT }, (_, index) => index);
+}
 
-  /** One past transfer; the entries here are not tap targets. */
-  _historyContainer(index: number) {
-    return (
-      <View
-        key={index}
-        accessible
-        accessibilityLabel={transferLabel(index)}
-        style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
-      >
-        {transferEntryContent(index)}
-      </View>
-    );
-  }
+/** One past transfer; the entries here are not tap targets. */
+function _historyContainer(index: number) {
+  return (
+    <View
+      key={index}
+      accessible
+      accessibilityLabel={transferLabel(index)}
+      style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
+    >
+      {transferEntryContent(index)}
+    </View>
+  );
+}
 
-  /** Send, receive and swap with an empty slot between each two; they do nothing. */
-  _shortcuts() {
-    return (
-      <View style={styles.shortcuts}>
-        {shortcuts.map(({ graphic, label }, i) => (
-          <Fragment key={label}>
-            {i > 0 && <View style={styles.shortcutGap} />}
-            <View style={styles.shortcut}>
-              <SvgIcon name={graphic} tint={colors.inputFieldTextColor} />
-              <AppText style={textStyle({ color: colors.headingColor, size: 12, spacing: 0.37 })}>
-                {label}
-              </AppText>
-            </View>
-          </Fragment>
-        ))}
-      </View>
-    );
-  }
+/** Send, receive and swap with an empty slot between each two; they do nothing. */
+function _shortcuts() {
+  return (
+    <View style={styles.shortcuts}>
+      {shortcuts.map(({ graphic, label }, i) => (
+        <Fragment key={label}>
+          {i > 0 && <View style={styles.shortcutGap} />}
+          <View style={styles.shortcut}>
+            <SvgIcon name={graphic} tint={colors.inputFieldTextColor} />
+            <AppText style={textStyle({ color: colors.headingColor, size: 12, spacing: 0.37 })}>
+              {label}
+            </AppText>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
 }
 
 /** The history of one coin: its picture, price and holding, shortcuts and past transfers. */
@@ -77,14 +77,11 @@ export const CoinHistory = observer(function CoinHistory() {
           <AppText style={caption(colors.labelColor)}>{price}</AppText>
           <AppText style={caption(iconUpColor)}>{change}</AppText>
         </View>
-        <AppText
-          accessibilityRole="header"
-          style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.37 })}
-        >
+        <AppText accessibilityRole="header" style={titleStyle(0.37)}>
           {holding}
         </AppText>
-        {state._shortcuts()}
-        <View style={styles.entries}>{state.entries.map((i) => state._historyContainer(i))}</View>
+        {_shortcuts()}
+        <View style={styles.entries}>{state.entries.map(_historyContainer)}</View>
       </View>
     </PageFrame>
   );

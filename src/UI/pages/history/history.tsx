@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
 import { historyFilters } from '../../../constants/constants';
-import { textStyle } from '../../../constants/textStyles';
+import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
@@ -44,44 +44,45 @@ class _HistoryState {
     this.appController.selectedHistoryFilter = index;
     this.shownFilter = this.appController.selectedHistoryFilter;
   }
+}
 
-  /** One past transfer; a tap opens the coin's history. */
-  _historyContainer(index: number, onTap: () => void) {
-    return (
-      <Tappable
-        key={index}
-        label={transferLabel(index)}
-        style={[transferEntryBox, { backgroundColor: colors.cardColor }]}
-        onPress={onTap}
-      >
-        {transferEntryContent(index)}
-      </Tappable>
-    );
-  }
+/** One past transfer; a tap opens the coin's history. */
+function _historyContainer(index: number, onTap: () => void) {
+  return (
+    <Tappable
+      key={index}
+      label={transferLabel(index)}
+      style={[transferEntryBox, { backgroundColor: colors.cardColor }]}
+      onPress={onTap}
+    >
+      {transferEntryContent(index)}
+    </Tappable>
+  );
+}
 
-  _filterChip(index: number, text: string) {
-    const selected = index === this.appController.selectedHistoryFilter;
-    return (
-      <Tappable
-        key={text}
-        role="tab"
-        label={text}
-        aria-selected={selected}
-        style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
-        onPress={() => this.selectFilter(index)}
+/** The chip of filter `index`; it shows as selected while the controller holds that filter. */
+function _filterChip(state: _HistoryState, index: number, text: string) {
+  const selected = index === state.appController.selectedHistoryFilter;
+  return (
+    <Tappable
+      key={text}
+      role="tab"
+      label={text}
+      aria-selected={selected}
+      style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
+      onPress={() => state.selectFilter(index)}
+    >
+      <AppText
+        style={textStyle({
+          color: selected ? colors.primaryColor : placeholderColor,
+          size: 12,
+          spacing: 0.44,
+        })}
       >
-        <AppText
-          style={textStyle({
-            color: selected ? colors.primaryColor : placeholderColor,
-            size: 12,
-            spacing: 0.44,
-          })}
-        >
-          {text}
-        </AppText>
-      </Tappable>
-    );
-  }
+        {text}
+      </AppText>
+    </Tappable>
+  );
 }
 
 const openCoinHistory = () => push(<CoinHistory />);
@@ -102,10 +103,7 @@ export const History = observer(function History() {
           style={styles.titleLine}
           onPress={noAction}
         >
-          <AppText
-            accessibilityRole="header"
-            style={textStyle({ color: colors.headingColor, size: 26, weight: 600, spacing: 0.37 })}
-          >
+          <AppText accessibilityRole="header" style={titleStyle(0.37)}>
             Transactions
           </AppText>
         </Tappable>
@@ -116,10 +114,10 @@ export const History = observer(function History() {
           style={styles.strip}
           contentContainerStyle={styles.chips}
         >
-          {historyFilters.map((text, i) => state._filterChip(i, text))}
+          {historyFilters.map((text, i) => _filterChip(state, i, text))}
         </ScrollView>
         <View style={styles.entries}>
-          {state.shownEntries.map((i) => state._historyContainer(i, openCoinHistory))}
+          {state.shownEntries.map((i) => _historyContainer(i, openCoinHistory))}
         </View>
       </View>
     </PageFrame>
