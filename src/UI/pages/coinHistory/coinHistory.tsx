@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -25,6 +26,10 @@ const shortcuts: { graphic: SvgName; label: string }[] = [
 /** The page shows the same demo coin whichever row or entry opened it, so it holds nothing. */
 class _CoinHistoryState {
   readonly entries = Array.from({ length: ENTRY_COUNT }, (_, index) => index);
+
+  constructor() {
+    makeAutoObservable(this, { entries: false }, { autoBind: true });
+  }
 }
 
 /** One past transfer; the entries here are not tap targets. */

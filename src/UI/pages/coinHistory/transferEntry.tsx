@@ -8,7 +8,7 @@ import {
   iconUpColor,
 } from '../../../constants/colors';
 import type { SvgName } from '../../../constants/svgs';
-import { textStyle } from '../../../constants/textStyles';
+import { cardTitleStyle, textStyle } from '../../../constants/textStyles';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
 
@@ -65,9 +65,7 @@ export function transferEntryContent(index: number) {
           <SvgIcon name={look.arrow} size={15} tint={look.accent} />
         </View>
         <View style={styles.column}>
-          <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 })}>
-            {transfer.title}
-          </AppText>
+          <AppText style={cardTitleStyle()}>{transfer.title}</AppText>
           <AppText style={caption(colors.headingColor, 0.37)}>{transfer.address}</AppText>
         </View>
       </View>

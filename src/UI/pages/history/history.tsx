@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -33,7 +33,7 @@ class _HistoryState {
   constructor() {
     // A reopened screen lists the filter whose chip it shows as selected.
     this.shownFilter = this.appController.selectedHistoryFilter;
-    makeObservable(this, { shownFilter: observable, selectFilter: action });
+    makeAutoObservable(this, { appController: false }, { autoBind: true });
   }
 
   get shownEntries() {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,11 +27,7 @@ class _ImportTokenState {
   networkError = '';
 
   constructor() {
-    makeObservable(this, {
-      selectedNetwork: observable,
-      networkError: observable,
-      chainSelected: action,
-    });
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** The chain list hands back the tapped chain's name; an empty name changes nothing. */
