@@ -81,7 +81,7 @@ test.describe('Home', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the receive sheet shows a QR code of "323456"; the address bar closes it', async ({
+  test('the receive sheet shows a QR code of "323456"; its address bar opens Import Token', async ({
     page,
     problems,
   }) => {
@@ -99,7 +99,11 @@ test.describe('Home', () => {
 
     await page.getByRole('button', { name: '0x000000...00000000' }).click();
     await expect(sheetTitle(page, 'Receive')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Import Token' })).toBeInViewport();
+    // Back from there finds Home without the sheet.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByText('Coin List', { exact: true })).toBeVisible();
+    await expect(sheetTitle(page, 'Receive')).toBeHidden();
     expect(problems).toEqual([]);
   });
 });
