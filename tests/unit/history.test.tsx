@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bSheetbtnColor, colors, placeholderColor } from '../../src/constants/colors';
 import { historyFilters } from '../../src/constants/constants';
@@ -16,8 +17,8 @@ import {
 } from './pageSteps';
 
 const chip = (text: string) => screen.getByRole('tab', { name: text });
-const chosen = () =>
-  screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
+const chipText = (tab: ReactTestInstance) => within(tab).getByText(/./).props.children;
+const chosen = () => screen.getAllByRole('tab', { selected: true }).map(chipText);
 
 async function openHistory() {
   const controller = await renderPage(<History />);
@@ -44,7 +45,7 @@ describe('History filters', () => {
     await openHistory();
     expect(historyFilters).toEqual(['All', 'MATIC', 'BTC', 'USDT']);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([...historyFilters]);
+    expect(tabs.map(chipText)).toEqual([...historyFilters]);
   });
 
   it('starts a run on "All" with ten entries', async () => {
@@ -127,7 +128,7 @@ describe('History entries', () => {
     await openHistory();
     fireEvent.press(chip(text));
     for (let i = 0; i < count; i += Math.max(1, count - 1)) {
-      fireEvent.press(screen.getAllByRole('button', { name: /^Transfer, / })[i]);
+      fireEvent.press(screen.getAllByRole('button', { name: /Transfer/ })[i]);
       await onPage('Coin History');
       expect(screen.getByText('0 BTC')).toBeTruthy();
       act(() => pop());

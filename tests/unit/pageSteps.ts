@@ -9,6 +9,7 @@ import {
   iconUpColor,
 } from '../../src/constants/colors';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
+import { TRANSFER_ENTRY_ID } from '../../src/UI/pages/coinHistory/transferEntry';
 import { fillBehind, settle } from './helpers';
 
 /** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
@@ -31,13 +32,14 @@ export async function press(name: string | RegExp) {
   await settleInAct();
 }
 
-/** The history entries on screen, tappable or not, by what a screen reader says of them. */
-export const transferEntries = () => screen.getAllByLabelText(/^Transfer, /);
+/** The history entries of the page in front, tappable or not. */
+export const transferEntries = () => screen.getAllByTestId(TRANSFER_ENTRY_ID);
 
-/** How an entry shows its direction: arrow, disc behind it, and the amount's colour. */
+/** How an entry shows its direction: arrow, disc behind it, the amount's colour, and in words. */
 export function lookOf(entry: ReactTestInstance) {
   const arrow = entry.findByType(SvgIcon);
   return {
+    spoken: within(entry).getByRole('image').props.accessibilityLabel as string,
     arrow: arrow.props.name as string,
     disc: fillBehind(arrow),
     amount: StyleSheet.flatten(within(entry).getByText('-12023.00 MATIC').props.style).color,
@@ -45,11 +47,13 @@ export function lookOf(entry: ReactTestInstance) {
 }
 
 export const outgoingLook = {
+  spoken: 'Outgoing',
   arrow: 'arrowOutgoing',
   disc: `${bg2CintainerColor}26`,
   amount: iconUpColor,
 };
 export const incomingLook = {
+  spoken: 'Incoming',
   arrow: 'arrowIncoming',
   disc: `${bgCintainerColor}26`,
   amount: iconDownColor,

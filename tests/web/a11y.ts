@@ -24,6 +24,15 @@ const FIXED_PAIRS: [foreground: string, background: string][] = [
   ['#8f92a1', '#e9f9f5'],
   ['#8f92a1', '#fcfcfc'], // placeholderColor on the light palette's cardColor
   ['#f16464', '#ffffff'], // a falling change in redCardColor on the light panel
+  // The amounts of the history entries, in iconDownColor (#0C9D7D) or iconUpColor (#E34446), on
+  // the light panel, cards and fields, and iconUpColor on the dark cards.
+  ['#0c9d7d', '#ffffff'],
+  ['#0c9d7d', '#fafafa'],
+  ['#0c9d7d', '#fcfcfc'],
+  ['#e34446', '#ffffff'],
+  ['#e34446', '#fafafa'],
+  ['#e34446', '#fcfcfc'],
+  ['#e34446', '#131c1a'],
 ];
 
 interface ContrastData {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, walkToShell } from './fixtures';
+import { expectAccessible } from './a11y';
+import { backgroundOf, colorOf, expect, test, walkToShell } from './fixtures';
 
 const themes = [
   { theme: 'light', stored: undefined, page: 'rgb(255, 255, 255)', card: 'rgb(255, 255, 255)' },
@@ -23,19 +24,9 @@ const back = (page: Page) =>
   visible(page.getByRole('button', { name: 'Back' }))
     .last()
     .click();
-/** The history entries of the page in front, by what a screen reader says of them. */
-const entries = (page: Page) => visible(page.getByLabel(/^Transfer, /));
+/** The history entries of the page in front. */
+const entries = (page: Page) => visible(page.getByTestId('transfer-entry'));
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-const backgroundOf = (locator: Locator) =>
-  locator.evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) {
-      const bg = getComputedStyle(e).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-    }
-    return '';
-  });
-const colorOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 const UP = 'rgb(227, 68, 70)';
 const DOWN = 'rgb(12, 157, 125)';
@@ -57,7 +48,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
       await walkToShell(page, stored);
       await page.getByText('AVX', { exact: true }).hover();
       await page.mouse.wheel(0, 2000);
-      const tron = page.getByRole('button', { name: /^TRON, / });
+      const tron = page.getByRole('button', { name: /^TRON\b/ });
       await expect(tron).toBeInViewport({ ratio: 1 });
       await tron.click();
 
@@ -71,6 +62,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
         await expect(visible(page.getByText(label, { exact: true })).last()).toBeVisible();
       }
       await shoot(page, `coin-history-${theme}`);
+      await expectAccessible(page, `Coin History, ${theme}`);
 
       // The page scrolls as one piece down to the tenth entry.
       const tenth = entries(page).last();
@@ -102,6 +94,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
         'USDT',
       ]);
       await shoot(page, `history-${theme}`);
+      await expectAccessible(page, `History, ${theme}`);
 
       await chip(page, 'BTC').click();
       await expect(chip(page, 'BTC')).toHaveAttribute('aria-selected', 'true');
@@ -114,6 +107,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
       expect(await colorOf(chip(page, 'MATIC').getByText('MATIC'))).toBe('rgb(143, 146, 161)');
       expect(await backgroundOf(entries(page).first())).toBe(card);
       await shoot(page, `history-btc-${theme}`);
+      await expectAccessible(page, `History with BTC chosen, ${theme}`);
 
       await entries(page).nth(3).click();
       await onPage(page, 'Coin History');
@@ -152,15 +146,17 @@ for (const { theme, stored, page: pageColor, card } of themes) {
       }
       expect(await backgroundOf(page.getByText('Token Address', { exact: true }))).toBe(pageColor);
       await shoot(page, `import-token-${theme}`);
+      await expectAccessible(page, `Import Token, ${theme}`);
 
       await page.getByLabel('Token Symbol').fill('DAI');
       await page.getByRole('button', { name: 'Network' }).click();
       await onPage(page, 'Chain Selection');
-      await visible(page.getByRole('button', { name: 'Ethereum', exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Ethereum\b/ })).click();
       await onPage(page, 'Import Token');
       await expect(page.getByRole('button', { name: 'Ethereum' })).toBeVisible();
       await expect(page.getByLabel('Token Symbol')).toHaveValue('DAI');
       await shoot(page, `import-token-ethereum-${theme}`);
+      await expectAccessible(page, `Import Token with a chain, ${theme}`);
 
       await page.getByRole('button', { name: 'Import', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Import Token' })).toHaveCount(0);
@@ -211,14 +207,15 @@ test.describe("Home's screens from the keyboard", () => {
 
   test('Import Token is filled and sent from the keyboard', async ({ page, problems }) => {
     await walkToShell(page);
-    await page.getByRole('link', { name: 'Import token' }).click();
+    await page.getByRole('link', { name: 'Import token' }).focus();
+    await page.keyboard.press('Enter');
     await onPage(page, 'Import Token');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Network' })).toBeFocused();
     await page.keyboard.press('Enter');
     await onPage(page, 'Chain Selection');
-    const bitcoin = visible(page.getByRole('button', { name: 'Bitcoin', exact: true }));
+    const bitcoin = visible(page.getByRole('button', { name: /^Bitcoin\b/ }));
     await bitcoin.focus();
     await page.keyboard.press('Enter');
     await onPage(page, 'Import Token');

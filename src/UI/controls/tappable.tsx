@@ -40,11 +40,23 @@ type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
 
 /**
  * Space presses a switch, check box or tab when the key comes back up, as it does a browser's
- * own check box, and no longer scrolls the page meanwhile. Enter is handled by the press itself.
+ * own check box, and no longer scrolls the page meanwhile. Enter is handled by the press itself,
+ * except on a link: the press leaves links to the browser, which follows only real anchors, so
+ * Enter follows it here, on key down as on an anchor.
  */
-function useSpaceKey(role: Role, onPress: PressableProps['onPress']) {
+function useWebKeys(role: Role, onPress: PressableProps['onPress']) {
   const down = useRef(false);
-  if (Platform.OS !== 'web' || !spaceRoles.includes(role) || !onPress) return null;
+  if (Platform.OS !== 'web' || !onPress) return null;
+  if (role === 'link') {
+    return {
+      onKeyDown: (e: KeyEvent) => {
+        if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.repeat) return;
+        e.preventDefault();
+        onPress(e as unknown as GestureResponderEvent);
+      },
+    };
+  }
+  if (!spaceRoles.includes(role)) return null;
   const isSpace = (e: KeyEvent) => e.nativeEvent.key === ' ';
   return {
     onKeyDown: (e: KeyEvent) => {
@@ -68,7 +80,7 @@ export function Tappable({
   feedback = true,
   ...rest
 }: TappableProps) {
-  const spaceKey = useSpaceKey(role, rest.onPress);
+  const webKeys = useWebKeys(role, rest.onPress);
   return (
     <Pressable
       accessibilityRole={role}
@@ -78,7 +90,7 @@ export function Tappable({
         style,
         feedback && pressed && Platform.OS !== 'android' ? { opacity: 0.7 } : null,
       ]}
-      {...spaceKey}
+      {...webKeys}
       {...rest}
     />
   );

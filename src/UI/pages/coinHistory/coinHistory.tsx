@@ -10,7 +10,7 @@ import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
-import { transferEntryBox, transferEntryContent, transferLabel } from './transferEntry';
+import { TRANSFER_ENTRY_ID, transferEntryBox, transferEntryContent } from './transferEntry';
 
 const price = '$23,224.00';
 const change = '-0.02%';
@@ -38,7 +38,7 @@ function _historyContainer(index: number) {
     <View
       key={index}
       accessible
-      accessibilityLabel={transferLabel(index)}
+      testID={TRANSFER_ENTRY_ID}
       style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
     >
       {transferEntryContent(index)}

@@ -25,7 +25,7 @@ interface Look {
   disc: string;
   arrow: SvgName;
   accent: string;
-  /** How a screen reader tells the two looks apart. */
+  /** How a screen reader tells the two looks apart; it names the arrow. */
   spoken: string;
 }
 
@@ -33,27 +33,22 @@ const outgoing: Look = {
   disc: `${bg2CintainerColor}26`,
   arrow: 'arrowOutgoing',
   accent: iconUpColor,
-  spoken: 'outgoing',
+  spoken: 'Outgoing',
 };
 const incoming: Look = {
   disc: `${bgCintainerColor}26`,
   arrow: 'arrowIncoming',
   accent: iconDownColor,
-  spoken: 'incoming',
+  spoken: 'Incoming',
 };
 
 /** In each history list only the second entry shows money going out. */
 const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
 
-/** What a screen reader announces for the entry at `index`: its texts and its direction. */
-export const transferLabel = (index: number) =>
-  [transfer.title, transfer.address, transfer.amount, transfer.date, lookAt(index).spoken].join(
-    ', ',
-  );
-
 /**
  * The inside of one history entry: the arrow disc, "Transfer" and the address at the left, the
- * amount and the date at the right. Read it in an observer: it follows the palette.
+ * amount and the date at the right. Screen readers name the entry by these, the arrow read as
+ * "Outgoing" or "Incoming". Read it in an observer: it follows the palette.
  */
 export function transferEntryContent(index: number) {
   const look = lookAt(index);
@@ -61,7 +56,12 @@ export function transferEntryContent(index: number) {
   return (
     <>
       <View style={styles.left}>
-        <View style={[styles.disc, { backgroundColor: look.disc }]}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={look.spoken}
+          style={[styles.disc, { backgroundColor: look.disc }]}
+        >
           <SvgIcon name={look.arrow} size={15} tint={look.accent} />
         </View>
         <View style={styles.column}>
@@ -76,6 +76,9 @@ export function transferEntryContent(index: number) {
     </>
   );
 }
+
+/** Finds the entries in tests. */
+export const TRANSFER_ENTRY_ID = 'transfer-entry';
 
 /** The box of a history entry; the screen gives it its fill. */
 export const transferEntryBox = StyleSheet.create({

@@ -15,9 +15,9 @@ import { MyBehavior } from '../../controls/myBehavior';
 import { Tappable } from '../../controls/tappable';
 import { CoinHistory } from '../coinHistory/coinHistory';
 import {
+  TRANSFER_ENTRY_ID,
   transferEntryBox,
   transferEntryContent,
-  transferLabel,
 } from '../coinHistory/transferEntry';
 
 /** How many entries each filter of `historyFilters` lists, by the filter's index. */
@@ -51,7 +51,7 @@ function _historyContainer(index: number, onTap: () => void) {
   return (
     <Tappable
       key={index}
-      label={transferLabel(index)}
+      testID={TRANSFER_ENTRY_ID}
       style={[transferEntryBox, { backgroundColor: colors.cardColor }]}
       onPress={onTap}
     >
@@ -67,7 +67,6 @@ function _filterChip(state: _HistoryState, index: number, text: string) {
     <Tappable
       key={text}
       role="tab"
-      label={text}
       aria-selected={selected}
       style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
       onPress={() => state.selectFilter(index)}
