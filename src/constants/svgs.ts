@@ -3,7 +3,6 @@ import type { SvgProps } from 'react-native-svg';
 
 import arrowIncoming from '../../assets/svgs/arrowIncoming.svg';
 import arrowOutgoing from '../../assets/svgs/arrowOutgoing.svg';
-import chevronForward from '../../assets/svgs/chevronForward.svg';
 import History from '../../assets/svgs/History.svg';
 import Lock from '../../assets/svgs/Lock.svg';
 import qrScannerM from '../../assets/svgs/qr-scanner-m.svg';
@@ -19,7 +18,6 @@ import walletArrow from '../../assets/svgs/walletArrow.svg';
 export const svgs = {
   arrowIncoming,
   arrowOutgoing,
-  chevronForward,
   History,
   Lock,
   'qr-scanner-m': qrScannerM,

@@ -4,7 +4,7 @@ import { colors, placeholderColor } from '../../../constants/colors';
 import { textStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { AppText } from '../../controls/appText';
-import { SvgIcon } from '../../controls/svgIcon';
+import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
 import { SelectChain } from './selectChain';
 
@@ -33,7 +33,7 @@ export function networkSelector(form: NetworkForm) {
       onPress={() => push(<SelectChain onChainSelected={(name) => form.chainSelected(name)} />)}
     >
       <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>{shown}</AppText>
-      <SvgIcon name="chevronForward" size={14} tint={placeholderColor} />
+      <CustomIcon glyph="chevron-forward" size={14} color={placeholderColor} />
     </Tappable>
   );
 }
