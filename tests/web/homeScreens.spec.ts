@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backgroundOf, colorOf, expect, test, walkToShell } from './fixtures';
+import { backgroundOf, colorOf, expect, standStill, test, walkToShell } from './fixtures';
 
 const themes = [
   { theme: 'light', stored: undefined, page: 'rgb(255, 255, 255)', card: 'rgb(255, 255, 255)' },
@@ -10,8 +10,7 @@ const themes = [
 
 /** The page whose title bar shows this title is the one in front, done sliding. */
 async function onPage(page: Page, title: string) {
-  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeInViewport();
-  await page.waitForTimeout(600);
+  await standStill(page.getByRole('heading', { name: title, exact: true }).last());
 }
 
 async function shoot(page: Page, name: string) {
