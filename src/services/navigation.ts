@@ -160,6 +160,13 @@ export const sheetOpened = action((id: number) => {
   if (sheet) sheet.opening = false;
 });
 
+/** Pops `count` pages in one step; only the top one is seen leaving. */
+export const popPages = action((count: number) => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.pop(count));
+  }
+});
+
 export const removeSheet = action((id: number) => {
   const index = sheets.findIndex((s) => s.id === id);
   if (index >= 0) sheets.splice(index, 1);

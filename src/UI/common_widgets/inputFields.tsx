@@ -28,6 +28,9 @@ import { limitEdit, TextHolder, type TextSelection } from './textHolder';
 
 export { TextHolder } from './textHolder';
 
+/** The hint of every password field. */
+export const PASSWORD_HINT = '• • • • • • • •';
+
 /** The most characters the plain field takes. */
 const INPUT_FIELD_MAX = 50;
 

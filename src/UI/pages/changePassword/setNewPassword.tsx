@@ -1,0 +1,83 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { titleStyle } from '../../../constants/textStyles';
+import { popPages } from '../../../services/navigation';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { InputFieldPassword, PASSWORD_HINT, TextHolder } from '../../common_widgets/inputFields';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+
+class _SetNewPasswordState {
+  readonly newPasswordText = new TextHolder();
+  newPasswordError = '';
+  readonly confirmPasswordText = new TextHolder();
+  confirmPasswordError = '';
+
+  constructor() {
+    makeObservable(this, {
+      newPasswordError: observable,
+      confirmPasswordError: observable,
+      clearNewPasswordError: action,
+      clearConfirmPasswordError: action,
+    });
+  }
+
+  clearNewPasswordError() {
+    this.newPasswordError = '';
+  }
+
+  clearConfirmPasswordError() {
+    this.confirmPasswordError = '';
+  }
+
+  /** Nothing is compared or kept: both password screens close, back to Settings. */
+  updatePassword() {
+    popPages(2);
+  }
+}
+
+/** Asks for the new password twice. */
+export const SetNewPassword = observer(function SetNewPassword() {
+  const [state] = useState(() => new _SetNewPasswordState());
+  return (
+    <PageFrame
+      title="Password"
+      showBack
+      tallHeader
+      button={<BottomRectangularBtn text="Update Password" onTap={() => state.updatePassword()} />}
+    >
+      <View style={styles.form}>
+        <AppText accessibilityRole="header" style={[styles.title, titleStyle()]}>
+          Set new Password
+        </AppText>
+        <InputFieldPassword
+          label="New Password"
+          hint={PASSWORD_HINT}
+          controller={state.newPasswordText}
+          iconName="Lock"
+          onChange={() => state.clearNewPasswordError()}
+        />
+        {CommonWidgets.showErrorMessage(state.newPasswordError)}
+        <View style={styles.gap} />
+        <InputFieldPassword
+          label="Confirm Password"
+          hint={PASSWORD_HINT}
+          controller={state.confirmPasswordText}
+          iconName="Lock"
+          onChange={() => state.clearConfirmPasswordError()}
+        />
+        {CommonWidgets.showErrorMessage(state.confirmPasswordError)}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 30 },
+  title: { marginBottom: 30 },
+  gap: { height: 12 },
+});
