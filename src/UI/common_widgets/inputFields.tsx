@@ -386,3 +386,24 @@ export function walletNameField(form: WalletNameForm) {
     </>
   );
 }
+
+/** A password field with the "Lock" picture, and its error line below. */
+export function passwordField(
+  label: string,
+  holder: TextHolder,
+  error: string,
+  clearError: () => void,
+) {
+  return (
+    <>
+      <InputFieldPassword
+        label={label}
+        hint={PASSWORD_HINT}
+        controller={holder}
+        iconName="Lock"
+        onChange={clearError}
+      />
+      {CommonWidgets.showErrorMessage(error)}
+    </>
+  );
+}

@@ -60,8 +60,20 @@ export function BiomatricText({ text, accent = false }: { text: string; accent?:
   return <AppText style={[styles.centred, style]}>{text}</AppText>;
 }
 
-/** An item that only takes its share of the free space. */
-export const EmptyItem = () => <View />;
+/**
+ * A lock screen: the greeting, a group with a picture, one line below it, and an empty last
+ * item that only takes its share of the free space.
+ */
+export function LockScreenFrame({ group, line }: { group: ReactNode; line: ReactNode }) {
+  return (
+    <BiomatricFrame tinted>
+      <BiomatricTitle text="Welcome Back!" />
+      <View style={styles.group}>{group}</View>
+      {line}
+      <View />
+    </BiomatricFrame>
+  );
+}
 
 const styles = StyleSheet.create({
   column: {
@@ -71,4 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   centred: { textAlign: 'center' },
+  group: { alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../constants/colors';
 import { InputFieldPassword, PASSWORD_HINT, TextHolder } from '../../common_widgets/inputFields';
 import { SvgIcon } from '../../controls/svgIcon';
-import { BiomatricFrame, BiomatricText, BiomatricTitle, EmptyItem } from './biomatricFrame';
+import { BiomatricText, LockScreenFrame } from './biomatricFrame';
 
 class _PasswordLockScreenState {
   readonly passwordText = new TextHolder();
@@ -15,30 +15,29 @@ class _PasswordLockScreenState {
 export const PasswordLockScreen = observer(function PasswordLockScreen() {
   const [state] = useState(() => new _PasswordLockScreenState());
   return (
-    <BiomatricFrame tinted>
-      <BiomatricTitle text="Welcome Back!" />
-      <View style={styles.group}>
-        <View style={styles.picture}>
-          <SvgIcon name="keyImage" size={60} tint={colors.primaryColor} />
-        </View>
-        <View style={styles.field}>
-          <InputFieldPassword
-            label=""
-            hint={PASSWORD_HINT}
-            controller={state.passwordText}
-            iconName="Lock"
-            onChange={() => {}}
-          />
-        </View>
-      </View>
-      <BiomatricText text="Use Touch ID" accent />
-      <EmptyItem />
-    </BiomatricFrame>
+    <LockScreenFrame
+      group={
+        <>
+          <View style={styles.picture}>
+            <SvgIcon name="keyImage" size={60} tint={colors.primaryColor} />
+          </View>
+          <View style={styles.field}>
+            <InputFieldPassword
+              label=""
+              hint={PASSWORD_HINT}
+              controller={state.passwordText}
+              iconName="Lock"
+              onChange={() => {}}
+            />
+          </View>
+        </>
+      }
+      line={<BiomatricText text="Use Touch ID" accent />}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  group: { alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 100, height: 60, alignItems: 'center' },
   field: { margin: 8, alignSelf: 'stretch' },
 });

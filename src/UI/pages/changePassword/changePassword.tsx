@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
-import { InputFieldPassword, PASSWORD_HINT, TextHolder } from '../../common_widgets/inputFields';
+import { passwordField, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SetNewPassword } from './setNewPassword';
@@ -42,14 +41,9 @@ export const ChangePassword = observer(function ChangePassword() {
         <AppText style={[styles.body, bodyStyle()]}>
           Enter your old password below to be able to set new password.
         </AppText>
-        <InputFieldPassword
-          label="Old Password"
-          hint={PASSWORD_HINT}
-          controller={state.oldPasswordText}
-          iconName="Lock"
-          onChange={() => state.clearOldPasswordError()}
-        />
-        {CommonWidgets.showErrorMessage(state.oldPasswordError)}
+        {passwordField('Old Password', state.oldPasswordText, state.oldPasswordError, () =>
+          state.clearOldPasswordError(),
+        )}
       </View>
     </PageFrame>
   );

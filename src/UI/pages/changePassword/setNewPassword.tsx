@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { titleStyle } from '../../../constants/textStyles';
 import { popPages } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
-import { InputFieldPassword, PASSWORD_HINT, TextHolder } from '../../common_widgets/inputFields';
+import { passwordField, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 
@@ -54,23 +53,16 @@ export const SetNewPassword = observer(function SetNewPassword() {
         <AppText accessibilityRole="header" style={[styles.title, titleStyle()]}>
           Set new Password
         </AppText>
-        <InputFieldPassword
-          label="New Password"
-          hint={PASSWORD_HINT}
-          controller={state.newPasswordText}
-          iconName="Lock"
-          onChange={() => state.clearNewPasswordError()}
-        />
-        {CommonWidgets.showErrorMessage(state.newPasswordError)}
+        {passwordField('New Password', state.newPasswordText, state.newPasswordError, () =>
+          state.clearNewPasswordError(),
+        )}
         <View style={styles.gap} />
-        <InputFieldPassword
-          label="Confirm Password"
-          hint={PASSWORD_HINT}
-          controller={state.confirmPasswordText}
-          iconName="Lock"
-          onChange={() => state.clearConfirmPasswordError()}
-        />
-        {CommonWidgets.showErrorMessage(state.confirmPasswordError)}
+        {passwordField(
+          'Confirm Password',
+          state.confirmPasswordText,
+          state.confirmPasswordError,
+          () => state.clearConfirmPasswordError(),
+        )}
       </View>
     </PageFrame>
   );
