@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { pop } from '../../src/services/navigation';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
@@ -56,5 +56,20 @@ describe('change password flow', () => {
     await gone('Set new Password');
     expect(topPage().type).toBe(ChangePassword);
     expect(screen.getByLabelText('Old Password')).toHaveDisplayValue('kept');
+  });
+
+  it('a double tap on "Update Password" still ends on Settings', async () => {
+    await openSettings();
+    const below = stackPages();
+    await press('Change Password');
+    await press('Continue');
+    await onPage('Set new Password');
+    const update = screen.getByRole('button', { name: 'Update Password' });
+    act(() => {
+      fireEvent.press(update);
+      fireEvent.press(update);
+    });
+    await gone('Set new Password');
+    expect(stackPages()).toEqual(below);
   });
 });
