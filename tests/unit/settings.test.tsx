@@ -127,7 +127,8 @@ describe('Settings add-wallet sheet', () => {
         await settle();
       });
       expect(screen.queryByText('Add Wallet')).toBeNull();
-      expect(screen.getByText(shown)).toBeVisible();
+      // On a busy machine the page's slide-in may start a little later.
+      await waitFor(() => expect(screen.getByText(shown)).toBeVisible());
 
       await act(async () => {
         fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);

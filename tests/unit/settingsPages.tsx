@@ -33,9 +33,9 @@ export async function press(name: string) {
   });
 }
 
-/** Waits until a screen with this heading is shown. */
+/** Waits until a screen with this heading is shown, its slide-in begun or done. */
 export async function onPage(title: string) {
-  await screen.findByRole('header', { name: title });
+  await waitFor(() => expect(screen.getByRole('header', { name: title })).toBeVisible());
   await act(() => settle());
 }
 
