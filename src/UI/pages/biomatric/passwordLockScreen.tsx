@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +10,10 @@ import { BiomatricText, LockScreenFrame } from './biomatricFrame';
 
 class _PasswordLockScreenState {
   readonly passwordText = new TextHolder();
+
+  constructor() {
+    makeAutoObservable(this, { passwordText: false }, { autoBind: true });
+  }
 }
 
 /** A lock screen with a password field; nothing submits or checks what is typed. */

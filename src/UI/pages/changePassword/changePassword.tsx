@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ class _ChangePasswordState {
   oldPasswordError = '';
 
   constructor() {
-    makeObservable(this, { oldPasswordError: observable, clearOldPasswordError: action });
+    makeAutoObservable(this, { oldPasswordText: false }, { autoBind: true });
   }
 
   clearOldPasswordError() {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,12 +17,11 @@ class _SetNewPasswordState {
   confirmPasswordError = '';
 
   constructor() {
-    makeObservable(this, {
-      newPasswordError: observable,
-      confirmPasswordError: observable,
-      clearNewPasswordError: action,
-      clearConfirmPasswordError: action,
-    });
+    makeAutoObservable(
+      this,
+      { newPasswordText: false, confirmPasswordText: false },
+      { autoBind: true },
+    );
   }
 
   clearNewPasswordError() {

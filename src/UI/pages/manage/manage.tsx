@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { colors, keyBoxColor, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
-import { textStyle } from '../../../constants/textStyles';
+import { cardCaptionStyle, textStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
@@ -21,7 +21,6 @@ const WALLET_PICTURE = 50;
 const SMALL_ICON = 24;
 
 const boxText = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
-const smallText = () => textStyle({ color: placeholderColor, size: 12, spacing: 0.44 });
 
 function Divider() {
   return <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
@@ -50,7 +49,7 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
       <Divider />
       <View style={[styles.section, side]}>
         <Image source={images.Icons1} style={[styles.smallIcon, { tintColor: placeholderColor }]} />
-        <AppText style={smallText()}>Copy</AppText>
+        <AppText style={cardCaptionStyle()}>Copy</AppText>
       </View>
     </Box>
   );
@@ -58,7 +57,9 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
 
 function Warning({ last = false }: { last?: boolean }) {
   return (
-    <AppText style={[styles.warning, last && styles.warningGap, smallText()]}>{WARNING}</AppText>
+    <AppText style={[styles.warning, last && styles.warningGap, cardCaptionStyle()]}>
+      {WARNING}
+    </AppText>
   );
 }
 

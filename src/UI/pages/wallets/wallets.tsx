@@ -1,10 +1,11 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
-import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
-import { textStyle } from '../../../constants/textStyles';
+import { bSheetbtnColor, colors } from '../../../constants/colors';
+import { cardCaptionStyle, cardTitleStyle, textStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
 import { PlainPage } from '../../common_widgets/plainPage';
@@ -38,6 +39,10 @@ const LIST_HEIGHT = 400;
 class _WalletsState {
   /** Built afresh each time the screen is opened. */
   readonly walletItems: WalletRecord[] = WALLET_RECORDS.map((r) => ({ ...r }));
+
+  constructor() {
+    makeAutoObservable(this, { walletItems: false }, { autoBind: true });
+  }
 }
 
 const sectionLabel = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
@@ -52,12 +57,8 @@ function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean
     >
       <Image source={chainIcons[imgName]} style={styles.cardImage} />
       <View style={styles.cardText}>
-        <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 })}>
-          {coinName}
-        </AppText>
-        <AppText style={textStyle({ color: placeholderColor, size: 12, spacing: 0.44 })}>
-          {ADDRESS}
-        </AppText>
+        <AppText style={cardTitleStyle()}>{coinName}</AppText>
+        <AppText style={cardCaptionStyle()}>{ADDRESS}</AppText>
       </View>
       {selected ? (
         <SvgIcon name="checkmark" size={20} tint={colors.primaryColor} />
