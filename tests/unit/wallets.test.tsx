@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'react-native';
 
@@ -10,6 +10,9 @@ import { renderPage, switchTheme } from './helpers';
 import { gone, onPage, openSettings, press, stackPages, topPage } from './settingsPages';
 
 const LIST = ['USDT', 'BSC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
+/** A card is named by its texts; the top one says it is selected. */
+const card = (name: string) => `${name}, $0x000...000`;
+const TOP_CARD = 'My Multi Coin Wallet, $0x000...000, selected';
 
 describe('wallet list', () => {
   it('"View All" opens it over Settings; its back chevron returns there', async () => {
@@ -18,25 +21,24 @@ describe('wallet list', () => {
     await onPage('Wallets');
     expect(topPage().type).toBe(Wallets);
     await press('Back');
-    await gone('Wallets');
-    expect(topPage().type).toBe(BottomNavigationBar1);
+    await waitFor(() => expect(topPage().type).toBe(BottomNavigationBar1));
     expect(screen.getByText('App Theme')).toBeVisible();
   });
 
   it('shows the selected multi-coin wallet and the seven wallets in order', async () => {
     await renderPage(<Wallets />);
-    expect(screen.getByRole('button', { name: 'My Multi Coin Wallet, selected' })).toBeVisible();
+    expect(screen.getByRole('button', { name: TOP_CARD })).toBeVisible();
     const list = screen
       .getAllByRole('button')
-      .filter((b) => LIST.includes(b.props.accessibilityLabel));
-    expect(list.map((b) => b.props.accessibilityLabel)).toEqual(LIST);
+      .filter((b) => LIST.map(card).includes(b.props.accessibilityLabel));
+    expect(list.map((b) => b.props.accessibilityLabel)).toEqual(LIST.map(card));
     expect(screen.getAllByText('$0x000...000')).toHaveLength(8);
     // The "avx" record carries the name USDT with the Avalanche picture.
-    const usdt = within(screen.getByRole('button', { name: 'USDT' }));
+    const usdt = within(screen.getByRole('button', { name: card('USDT') }));
     expect(usdt.UNSAFE_getByType(Image).props.source).toBe(chainIcons.avx);
   });
 
-  it.each(['My Multi Coin Wallet, selected', 'USDT', 'TRON'])(
+  it.each([TOP_CARD, card('USDT'), card('TRON')])(
     'the card "%s" opens the manage screen, whose button and back chevron both return',
     async (card) => {
       await renderPage(<Wallets />);
@@ -54,8 +56,10 @@ describe('wallet list', () => {
   it('keeps the top card green in dark mode while the others take the dark card colour', async () => {
     const controller = await renderPage(<Wallets />);
     switchTheme(controller, true);
-    expect(screen.getByRole('button', { name: 'BTC' })).toHaveStyle({ backgroundColor: '#131C1A' });
-    expect(screen.getByRole('button', { name: 'My Multi Coin Wallet, selected' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: card('BTC') })).toHaveStyle({
+      backgroundColor: '#131C1A',
+    });
+    expect(screen.getByRole('button', { name: TOP_CARD })).toHaveStyle({
       backgroundColor: '#27C19F1A',
     });
   });

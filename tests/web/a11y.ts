@@ -24,6 +24,8 @@ const FIXED_PAIRS: [foreground: string, background: string][] = [
   ['#8f92a1', '#e9f9f5'],
   ['#8f92a1', '#fcfcfc'], // placeholderColor on the light palette's cardColor
   ['#f16464', '#ffffff'], // a falling change in redCardColor on the light panel
+  ['#8f92a1', '#f5f5f5'], // placeholderColor on the manage screen's grey boxes over white
+  ['#27c19f', '#f4fcfa'], // primaryColor on the lock screens' green wash over white
 ];
 
 interface ContrastData {

@@ -172,8 +172,11 @@ test.describe('tab order', () => {
       'switch "Dark Mode"',
       'tab "Home"',
     ]);
-    // A tap on the row outside its switch leaves the switch as it was.
+    // A tap on the row outside its switch opens the biometric screen and leaves the switch as
+    // it was.
     await page.getByText('Unlock with Biometric').click();
+    await expect(page.getByRole('heading', { name: 'Biometric', level: 1 })).toBeVisible();
+    await page.goBack();
     await expect(page.getByRole('switch', { name: 'Biometric' })).toBeChecked();
     await page.getByText('Toggle to switch into Dark Mode').click();
     await expect(page.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();

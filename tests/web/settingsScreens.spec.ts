@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, test, walkToShell } from './fixtures';
 
 const THEMES = [
@@ -8,6 +9,9 @@ const THEMES = [
 ] as const;
 
 const WALLETS = ['USDT', 'BSC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
+/** A wallet card is named by its texts; the top one says it is selected. */
+const card = (name: string) => `${name}, $0x000...000`;
+const TOP_CARD = 'My Multi Coin Wallet, $0x000...000, selected';
 
 /** Pages slide for 500 ms; pictures are taken once all is still. */
 async function shoot(page: Page, name: string) {
@@ -20,6 +24,9 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const heading = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true }));
+/** A screen's own title; Settings has a section heading "Wallets" too. */
+const title = (page: Page, name: string) =>
+  shown(page.getByRole('heading', { name, exact: true, level: 1 }));
 
 async function toSettings(page: Page, stored?: string) {
   await walkToShell(page, stored);
@@ -38,33 +45,35 @@ for (const { theme, stored } of THEMES) {
     test('Settings → wallet list → manage → back to Settings', async ({ page, problems }) => {
       await toSettings(page, stored);
       await button(page, 'View All').click();
-      await expect(heading(page, 'Wallets')).toBeVisible();
-      await expect(button(page, 'My Multi Coin Wallet, selected')).toBeVisible();
-      const cards = page.getByRole('button', { name: new RegExp(`^(${WALLETS.join('|')})$`) });
+      await expect(title(page, 'Wallets')).toBeVisible();
+      await expect(button(page, TOP_CARD)).toBeVisible();
+      const cards = page.getByRole('button', { name: /^[A-Z]+, \$0x000\.\.\.000$/ });
       await expect(cards).toHaveCount(7);
       expect(
         await cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
-      ).toEqual(WALLETS);
+      ).toEqual(WALLETS.map(card));
       await shoot(page, `wallets-${theme}`);
+      await expectAccessible(page, `Wallets, ${theme}`);
 
       // The list area scrolls by itself; the header and the top card stay where they are.
-      const title = await box(heading(page, 'Wallets'));
-      const top = await box(button(page, 'My Multi Coin Wallet, selected'));
-      const tron = button(page, 'TRON');
+      const header = await box(title(page, 'Wallets'));
+      const top = await box(button(page, TOP_CARD));
+      const tron = button(page, card('TRON'));
       await expect(tron).not.toBeInViewport({ ratio: 1 });
-      const firstCard = await box(button(page, 'USDT'));
-      await button(page, 'BSC').hover();
+      const firstCard = await box(button(page, card('USDT')));
+      await button(page, card('BSC')).hover();
       await page.mouse.wheel(0, 300);
       await expect
         .poll(async () => (await box(tron)).y + (await box(tron)).height)
         .toBeLessThan(firstCard.y + 400 + 1);
-      expect(await box(heading(page, 'Wallets'))).toEqual(title);
-      expect(await box(button(page, 'My Multi Coin Wallet, selected'))).toEqual(top);
-      expect((await box(button(page, 'USDT'))).y).toBeLessThan(firstCard.y);
+      expect(await box(title(page, 'Wallets'))).toEqual(header);
+      expect(await box(button(page, TOP_CARD))).toEqual(top);
+      expect((await box(button(page, card('USDT')))).y).toBeLessThan(firstCard.y);
 
       await tron.click();
       await expect(heading(page, 'Manage')).toBeVisible();
       await shoot(page, `manage-${theme}`);
+      await expectAccessible(page, `Manage, ${theme}`);
       // A key box is the grey box around its label.
       const keyBoxes = shown(page.getByText('BTC Private Key', { exact: true })).locator(
         'xpath=../..',
@@ -80,10 +89,10 @@ for (const { theme, stored } of THEMES) {
       await expect(heading(page, 'Manage')).toBeVisible();
       await button(page, 'Update Changes').click();
       await expect(heading(page, 'Manage')).toHaveCount(0);
-      await expect(heading(page, 'Wallets')).toBeVisible();
+      await expect(title(page, 'Wallets')).toBeVisible();
 
       await button(page, 'Back').click();
-      await expect(heading(page, 'Wallets')).toHaveCount(0);
+      await expect(title(page, 'Wallets')).toHaveCount(0);
       await expect(page.getByText('App Theme')).toBeVisible();
       expect(problems).toEqual([]);
     });
@@ -93,18 +102,20 @@ for (const { theme, stored } of THEMES) {
       problems,
     }) => {
       await toSettings(page, stored);
-      await button(page, 'Change Password').click();
+      await button(page, 'Change Password Security Password').click();
       await expect(heading(page, 'Change Password')).toBeVisible();
       const old = shown(page.getByLabel('Old Password'));
       await old.fill('my old one');
       await expect(old).toHaveAttribute('type', 'password');
       await shoot(page, `change-password-${theme}`);
+      await expectAccessible(page, `ChangePassword, ${theme}`);
 
       await button(page, 'Continue').click();
       await expect(heading(page, 'Set new Password')).toBeVisible();
       await shown(page.getByLabel('New Password')).fill('new');
       await shown(page.getByLabel('Confirm Password')).fill('other');
       await shoot(page, `set-new-password-${theme}`);
+      await expectAccessible(page, `SetNewPassword, ${theme}`);
 
       await button(page, 'Update Password').click();
       await expect(page.getByText('App Theme')).toBeVisible();
@@ -127,13 +138,15 @@ for (const { theme, stored } of THEMES) {
       // The row opens the screen; its switch stays where it was.
       const biometricSwitch = page.getByRole('switch', { name: 'Biometric' });
       await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');
-      await button(page, 'Biometric').click();
+      await button(page, 'Biometric Unlock with Biometric').click();
       await expect(heading(page, 'Biometric')).toBeVisible();
       await shoot(page, `biometric-${theme}`);
+      await expectAccessible(page, `BioMatric, ${theme}`);
 
       await button(page, 'Continue').click();
       await expect(shown(page.getByText('Touch ID to Open KESTRO'))).toBeVisible();
       await shoot(page, `biometric-lock-${theme}`);
+      await expectAccessible(page, `BioMatricLockScreen, ${theme}`);
 
       // From the keyboard, as from the mouse.
       await button(page, 'Use Password').focus();
@@ -142,6 +155,7 @@ for (const { theme, stored } of THEMES) {
       const field = shown(page.getByLabel('Password', { exact: true }));
       await field.fill('1234');
       await shoot(page, `password-lock-${theme}`);
+      await expectAccessible(page, `PasswordLockScreen, ${theme}`);
       await shown(page.getByText('Use Touch ID')).click();
       await expect(field).toHaveValue('1234');
 

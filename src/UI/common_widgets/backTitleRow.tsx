@@ -20,7 +20,7 @@ export const BackTitleRow = observer(function BackTitleRow({ title }: { title: s
       <Tappable label="Back" hitSlop={hitSlopFor(CHEVRON)} onPress={pop}>
         <SvgIcon name="chevronBack" size={CHEVRON} tint={colors.headingColor} />
       </Tappable>
-      <AppText accessibilityRole="header" style={[styles.title, titleStyle(0.37)]}>
+      <AppText accessibilityRole="header" headingLevel={1} style={[styles.title, titleStyle(0.37)]}>
         {title}
       </AppText>
     </View>

@@ -48,7 +48,7 @@ export const BiomatricFrame = observer(function BiomatricFrame({
 
 export function BiomatricTitle({ text }: { text: string }) {
   return (
-    <AppText accessibilityRole="header" style={titleStyle(0.37)}>
+    <AppText accessibilityRole="header" headingLevel={1} style={titleStyle(0.37)}>
       {text}
     </AppText>
   );

@@ -51,7 +51,7 @@ const sectionLabel = () => textStyle({ color: colors.headingColor, size: 14, spa
 function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean) {
   return (
     <Tappable
-      label={selected ? `${coinName}, selected` : coinName}
+      label={[coinName, ADDRESS, ...(selected ? ['selected'] : [])].join(', ')}
       style={[styles.card, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
       onPress={() => push(<Manage />)}
     >
