@@ -2,9 +2,6 @@ import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import biometric from '../../assets/svgs/biometric.svg';
-import checkmark from '../../assets/svgs/checkmark.svg';
-import chevronBack from '../../assets/svgs/chevronBack.svg';
-import chevronForward from '../../assets/svgs/chevronForward.svg';
 import History from '../../assets/svgs/History.svg';
 import keyImage from '../../assets/svgs/keyImage.svg';
 import Lock from '../../assets/svgs/Lock.svg';
@@ -17,9 +14,6 @@ import walletArrow from '../../assets/svgs/walletArrow.svg';
 /** The vector graphics under "assets/svgs/", by the name the screens use. */
 export const svgs = {
   biometric,
-  checkmark,
-  chevronBack,
-  chevronForward,
   History,
   keyImage,
   Lock,

@@ -5,7 +5,7 @@ import { colors } from '../../constants/colors';
 import { titleStyle } from '../../constants/textStyles';
 import { pop } from '../../services/navigation';
 import { AppText } from '../controls/appText';
-import { SvgIcon } from '../controls/svgIcon';
+import { CustomIcon } from '../controls/customIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
 
 const CHEVRON = 28;
@@ -18,7 +18,7 @@ export const BackTitleRow = observer(function BackTitleRow({ title }: { title: s
   return (
     <View style={styles.row}>
       <Tappable label="Back" hitSlop={hitSlopFor(CHEVRON)} onPress={pop}>
-        <SvgIcon name="chevronBack" size={CHEVRON} tint={colors.headingColor} />
+        <CustomIcon glyph="chevron-back-outline" size={CHEVRON} color={colors.headingColor} />
       </Tappable>
       <AppText accessibilityRole="header" headingLevel={1} style={[styles.title, titleStyle(0.37)]}>
         {title}

@@ -16,9 +16,9 @@ const WALLET_NAME = 'Rowan Tellis';
 const KEY_LABEL = 'BTC Private Key';
 const WARNING = 'If you lost access to this device, your funds will be lost, unless you back up!';
 
-/** The art is drawn at three times its size in points. */
-const WALLET_PICTURE = 50;
-const SMALL_ICON = 24;
+/** Sizes of the tinted icons; the key boxes' pictures keep their own size. */
+const WALLET_ICON = 24;
+const COPY_ICON = 18;
 
 const boxText = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
 
@@ -40,7 +40,7 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
   return (
     <Box width={width}>
       <View style={[styles.section, side]}>
-        <Image source={picture} style={styles.walletPicture} />
+        <Image source={picture} />
       </View>
       <Divider />
       <View style={styles.keyLabel}>
@@ -48,7 +48,7 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
       </View>
       <Divider />
       <View style={[styles.section, side]}>
-        <Image source={images.Icons1} style={[styles.smallIcon, { tintColor: placeholderColor }]} />
+        <Image source={images.Icons1} style={[styles.copyIcon, { tintColor: placeholderColor }]} />
         <AppText style={cardCaptionStyle()}>Copy</AppText>
       </View>
     </Box>
@@ -78,7 +78,7 @@ export const Manage = observer(function Manage() {
           <View style={[styles.section, { width: width * 0.2 }]}>
             <Image
               source={images.wallet}
-              style={[styles.smallIcon, { tintColor: colors.headingColor }]}
+              style={[styles.walletIcon, { tintColor: colors.headingColor }]}
             />
           </View>
           <Divider />
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 60 },
   walletName: { flex: 1, paddingLeft: 20 },
   keyLabel: { flex: 1, paddingLeft: 10, alignItems: 'center' },
-  walletPicture: { width: WALLET_PICTURE, height: WALLET_PICTURE },
-  smallIcon: { width: SMALL_ICON, height: SMALL_ICON },
+  walletIcon: { width: WALLET_ICON, height: WALLET_ICON },
+  copyIcon: { width: COPY_ICON, height: COPY_ICON },
   warning: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 10 },
   warningGap: { marginBottom: 25 },
   button: { alignSelf: 'stretch', marginTop: 30 },

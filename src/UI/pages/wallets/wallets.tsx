@@ -11,7 +11,7 @@ import { BackTitleRow } from '../../common_widgets/backTitleRow';
 import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
-import { SvgIcon } from '../../controls/svgIcon';
+import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
 import { Manage } from '../manage/manage';
 
@@ -61,9 +61,9 @@ function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean
         <AppText style={cardCaptionStyle()}>{ADDRESS}</AppText>
       </View>
       {selected ? (
-        <SvgIcon name="checkmark" size={20} tint={colors.primaryColor} />
+        <CustomIcon glyph="checkmark" size={20} color={colors.primaryColor} />
       ) : (
-        <SvgIcon name="chevronForward" size={25} tint={colors.labelColor} />
+        <CustomIcon glyph="chevron-forward" size={25} color={colors.labelColor} />
       )}
     </Tappable>
   );
