@@ -160,21 +160,15 @@ export const sheetOpened = action((id: number) => {
   if (sheet) sheet.opening = false;
 });
 
-/** How long a page change takes; a repeated request within it is a double tap. */
-const PAGE_CHANGE_MS = 500;
-let popPagesQuietUntil = 0;
-
 /**
- * Pops `count` pages in one step; only the top one is seen leaving. A second request while they
- * are still leaving is ignored, so a double tap cannot close the pages below them too.
+ * Pops `count` pages in one step, only the top one seen leaving; returns whether it did. Like
+ * `pop` it waits for the previous move, so a double tap cannot close the pages below them too.
  */
 export const popPages = action((count: number) => {
-  const now = Date.now();
-  if (now < popPagesQuietUntil) return;
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    popPagesQuietUntil = now + PAGE_CHANGE_MS;
-    navigationRef.dispatch(StackActions.pop(count));
-  }
+  if (!canMove() || sheets.length > 0 || !navigationRef.canGoBack()) return false;
+  startPageMove();
+  navigationRef.dispatch(StackActions.pop(count));
+  return true;
 });
 
 export const removeSheet = action((id: number) => {

@@ -100,6 +100,7 @@ describe('Settings biometric switch', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Biometric' }));
     await screen.findByRole('header', { name: 'Biometric' });
     await act(async () => {
+      await settle();
       pop();
       await settle();
     });
