@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, toLastOnboardingPage, walkToShell } from './fixtures';
+import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** What a screen reader says for the focused control: its role, name and state. */
 async function focused(page: Page) {
@@ -175,7 +175,7 @@ test.describe('tab order', () => {
     // A tap on the row outside its switch opens the biometric screen and leaves the switch as
     // it was.
     await page.getByText('Unlock with Biometric').click();
-    await expect(page.getByRole('heading', { name: 'Biometric', level: 1 })).toBeVisible();
+    await standStill(page.getByRole('heading', { name: 'Biometric', level: 1 }));
     await page.goBack();
     await expect(page.getByRole('switch', { name: 'Biometric' })).toBeChecked();
     await page.getByText('Toggle to switch into Dark Mode').click();

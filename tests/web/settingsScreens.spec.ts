@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, walkToShell } from './fixtures';
+import { expect, standStill, test, walkToShell } from './fixtures';
 
 const THEMES = [
   { theme: 'light', stored: undefined },
@@ -118,7 +118,7 @@ for (const { theme, stored } of THEMES) {
       await expectAccessible(page, `SetNewPassword, ${theme}`);
 
       await button(page, 'Update Password').click();
-      await expect(page.getByText('App Theme')).toBeVisible();
+      await standStill(page.getByText('App Theme'));
       await expect(page.getByRole('heading', { name: 'Set new Password' })).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Change Password' })).toHaveCount(0);
 
@@ -159,11 +159,12 @@ for (const { theme, stored } of THEMES) {
       await shown(page.getByText('Use Touch ID')).click();
       await expect(field).toHaveValue('1234');
 
+      // A back action while a page still slides is dropped as a second one: wait in between.
       await page.goBack();
-      await expect(shown(page.getByText('Touch ID to Open KESTRO'))).toBeVisible();
+      await standStill(shown(page.getByText('Touch ID to Open KESTRO')));
       await expect(page.getByText('Use Touch ID')).toHaveCount(0);
       await page.goBack();
-      await expect(heading(page, 'Biometric')).toBeVisible();
+      await standStill(heading(page, 'Biometric'));
       await expect(page.getByText('Touch ID to Open KESTRO')).toHaveCount(0);
       await page.goBack();
       await expect(page.getByText('App Theme')).toBeVisible();
