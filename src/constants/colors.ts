@@ -118,3 +118,9 @@ export const fixedDividerColor = '#F2F2F2';
 /** The toggle switch of the Settings rows. */
 export const switchOffTrackColor = '#9E9E9E';
 export const switchKnobColor = '#FFFFFF';
+
+/** The boxes of the manage-wallet screen: grey at opacity 0.1. */
+export const keyBoxColor = '#9E9E9E1A';
+
+/** The light green wash over the lock screens. */
+export const lockScreenTintColor = '#27C19F0D';

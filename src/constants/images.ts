@@ -8,6 +8,7 @@ export const images = {
   onBoarding3: require('../../assets/imgs/onBoarding3.png'),
   Icons1: require('../../assets/imgs/Icons1.png'),
   coinImage: require('../../assets/imgs/coinImage.png'),
+  wallet: require('../../assets/imgs/wallet.png'),
   wallet1: require('../../assets/imgs/wallet1.png'),
   wallet2: require('../../assets/imgs/wallet2.png'),
   swap: require('../../assets/imgs/swap.png'),

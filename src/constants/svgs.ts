@@ -3,7 +3,9 @@ import type { SvgProps } from 'react-native-svg';
 
 import arrowIncoming from '../../assets/svgs/arrowIncoming.svg';
 import arrowOutgoing from '../../assets/svgs/arrowOutgoing.svg';
+import biometric from '../../assets/svgs/biometric.svg';
 import History from '../../assets/svgs/History.svg';
+import keyImage from '../../assets/svgs/keyImage.svg';
 import Lock from '../../assets/svgs/Lock.svg';
 import qrScannerM from '../../assets/svgs/qr-scanner-m.svg';
 import receiveHistory from '../../assets/svgs/receiveHistory.svg';
@@ -18,7 +20,9 @@ import walletArrow from '../../assets/svgs/walletArrow.svg';
 export const svgs = {
   arrowIncoming,
   arrowOutgoing,
+  biometric,
   History,
+  keyImage,
   Lock,
   'qr-scanner-m': qrScannerM,
   receiveHistory,

@@ -160,6 +160,17 @@ export const sheetOpened = action((id: number) => {
   if (sheet) sheet.opening = false;
 });
 
+/**
+ * Pops `count` pages in one step, only the top one seen leaving; returns whether it did. Like
+ * `pop` it waits for the previous move, so a double tap cannot close the pages below them too.
+ */
+export const popPages = action((count: number) => {
+  if (!canMove() || sheets.length > 0 || !navigationRef.canGoBack()) return false;
+  startPageMove();
+  navigationRef.dispatch(StackActions.pop(count));
+  return true;
+});
+
 export const removeSheet = action((id: number) => {
   const index = sheets.findIndex((s) => s.id === id);
   if (index >= 0) sheets.splice(index, 1);

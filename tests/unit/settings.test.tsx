@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '../../src/constants/colors';
+import { pop } from '../../src/services/navigation';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { renderPage, settle } from './helpers';
 
@@ -95,7 +96,14 @@ describe('Settings biometric switch', () => {
     expect(biometricSwitch()).not.toBeChecked();
     expect(controller.isBiometricOn).toBe(false);
 
+    // The row opens the biometric screen; back on the tab the switch is as it was left.
     fireEvent.press(screen.getByRole('button', { name: 'Biometric' }));
+    await screen.findByRole('header', { name: 'Biometric' });
+    await act(async () => {
+      await settle();
+      pop();
+      await settle();
+    });
     expect(biometricSwitch()).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
@@ -120,7 +128,8 @@ describe('Settings add-wallet sheet', () => {
         await settle();
       });
       expect(screen.queryByText('Add Wallet')).toBeNull();
-      expect(screen.getByText(shown)).toBeVisible();
+      // On a busy machine the page's slide-in may start a little later.
+      await waitFor(() => expect(screen.getByText(shown)).toBeVisible());
 
       await act(async () => {
         fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);

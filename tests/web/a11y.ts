@@ -33,6 +33,8 @@ const FIXED_PAIRS: [foreground: string, background: string][] = [
   ['#e34446', '#fafafa'],
   ['#e34446', '#fcfcfc'],
   ['#e34446', '#131c1a'],
+  ['#8f92a1', '#f5f5f5'], // placeholderColor on the manage screen's grey boxes over white
+  ['#27c19f', '#f4fcfa'], // primaryColor on the lock screens' green wash over white
 ];
 
 interface ContrastData {

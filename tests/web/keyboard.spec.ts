@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, test, toLastOnboardingPage, walkToShell } from './fixtures';
+import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** What a screen reader says for the focused control: its role, name and state. */
 async function focused(page: Page) {
@@ -172,8 +172,11 @@ test.describe('tab order', () => {
       'switch "Dark Mode"',
       'tab "Home"',
     ]);
-    // A tap on the row outside its switch leaves the switch as it was.
+    // A tap on the row outside its switch opens the biometric screen and leaves the switch as
+    // it was.
     await page.getByText('Unlock with Biometric').click();
+    await standStill(page.getByRole('heading', { name: 'Biometric', level: 1 }));
+    await page.goBack();
     await expect(page.getByRole('switch', { name: 'Biometric' })).toBeChecked();
     await page.getByText('Toggle to switch into Dark Mode').click();
     await expect(page.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();

@@ -127,6 +127,7 @@ async function buildArt() {
     onBoarding2: 360,
     onBoarding3: 360,
     Icons1: 18,
+    wallet: 24,
     coinImage: 58,
     wallet1: 50,
     wallet2: 50,

@@ -28,6 +28,9 @@ import { limitEdit, TextHolder, type TextSelection } from './textHolder';
 
 export { TextHolder } from './textHolder';
 
+/** The hint of every password field. */
+export const PASSWORD_HINT = '• • • • • • • •';
+
 /** The most characters the plain field takes. */
 const INPUT_FIELD_MAX = 50;
 
@@ -383,6 +386,27 @@ export function walletNameField(form: WalletNameForm) {
         onChange={() => form.clearWalletNameError()}
       />
       {CommonWidgets.showErrorMessage(form.walletNameError)}
+    </>
+  );
+}
+
+/** A password field with the "Lock" picture, and its error line below. */
+export function passwordField(
+  label: string,
+  holder: TextHolder,
+  error: string,
+  clearError: () => void,
+) {
+  return (
+    <>
+      <InputFieldPassword
+        label={label}
+        hint={PASSWORD_HINT}
+        controller={holder}
+        iconName="Lock"
+        onChange={clearError}
+      />
+      {CommonWidgets.showErrorMessage(error)}
     </>
   );
 }

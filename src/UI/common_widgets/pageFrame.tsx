@@ -67,7 +67,12 @@ export const PageFrame = observer(function PageFrame({
           {panel}
         </View>
       ) : (
-        <ScrollView {...MyBehavior} keyboardShouldPersistTaps="handled" style={styles.fill}>
+        <ScrollView
+          {...MyBehavior}
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+        >
           {header}
           {panel}
         </ScrollView>

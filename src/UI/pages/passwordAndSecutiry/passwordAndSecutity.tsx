@@ -10,14 +10,12 @@ import { push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
-import { InputFieldPassword, TextHolder } from '../../common_widgets/inputFields';
+import { passwordField, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
 import { SystemSwitch } from '../../controls/toggleSwitch';
 import { WalletShell } from './walletShell';
-
-const HINT = '• • • • • • • •';
 
 /** `#RRGGBB` at the given opacity. */
 const withOpacity = (hex: string, opacity: number) => {
@@ -97,23 +95,16 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
         <AppText style={[styles.body, bodyStyle()]}>
           Protection for All Your Wallets & Assets.
         </AppText>
-        <InputFieldPassword
-          label="Password"
-          hint={HINT}
-          controller={state.passwordText}
-          iconName="Lock"
-          onChange={() => state.clearPasswordError()}
-        />
-        {CommonWidgets.showErrorMessage(state.passwordError)}
+        {passwordField('Password', state.passwordText, state.passwordError, () =>
+          state.clearPasswordError(),
+        )}
         <View style={styles.gap} />
-        <InputFieldPassword
-          label="Confirm Password"
-          hint={HINT}
-          controller={state.confirmPasswordText}
-          iconName="Lock"
-          onChange={() => state.clearConfirmPasswordError()}
-        />
-        {CommonWidgets.showErrorMessage(state.confirmPasswordError)}
+        {passwordField(
+          'Confirm Password',
+          state.confirmPasswordText,
+          state.confirmPasswordError,
+          () => state.clearConfirmPasswordError(),
+        )}
         <View style={styles.biometricRow}>
           <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>Biometric</AppText>
           <SystemSwitch

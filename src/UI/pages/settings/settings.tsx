@@ -29,8 +29,11 @@ import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { hitSlopFor, Tappable } from '../../controls/tappable';
 import { ToggleSwitch } from '../../controls/toggleSwitch';
+import { BioMatric } from '../biomatric/biomatric';
+import { ChangePassword } from '../changePassword/changePassword';
 import { CreateWallet } from '../createWallet/createWallet';
 import { ImportWallet } from '../importWallet/importWallet';
+import { Wallets } from '../wallets/wallets';
 import { SheetPanel } from '../../controls/sheetPanel';
 
 interface WalletCard {
@@ -243,7 +246,12 @@ export const Settings = observer(function Settings() {
           <View role="list" style={styles.cards}>
             {walletCards.map((c) => _walletContainer(c, isDarkTheme))}
           </View>
-          <Tappable label="View All" hitSlop={hitSlopFor(80, 20)} style={styles.viewAll}>
+          <Tappable
+            label="View All"
+            hitSlop={hitSlopFor(80, 20)}
+            style={styles.viewAll}
+            onPress={() => push(<Wallets />)}
+          >
             <AppText
               style={textStyle({
                 color: colors.labelColor,
@@ -266,7 +274,7 @@ export const Settings = observer(function Settings() {
                 <CustomIcon glyph="chevron-forward-sharp" size={18} color={colors.labelColor} />
               ),
             },
-            () => {},
+            () => push(<ChangePassword />),
           )}
           {divider}
           {_securityAndThemeContainer(
@@ -274,7 +282,7 @@ export const Settings = observer(function Settings() {
             'Biometric',
             'Unlock with Biometric',
             { switch: toggle('biomatric', 'Biometric') },
-            () => {},
+            () => push(<BioMatric />),
           )}
           {divider}
           <AppText accessibilityRole="header" style={[styles.section, sectionHeadingStyle()]}>

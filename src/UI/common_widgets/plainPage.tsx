@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../../constants/colors';
+import { AppController } from '../../controllers/appController';
+import { find } from '../../services/serviceLocator';
+import { PageStatusBar } from '../controls/pageStatusBar';
+
+/**
+ * A pushed page without the green header: the page colour under the status bar, and the
+ * content kept clear of the system's status and navigation areas.
+ */
+export const PlainPage = observer(function PlainPage({
+  style,
+  children,
+}: {
+  /** Style of the area inside the safe insets. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const background = colors.primaryBackgroundColor;
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      <PageStatusBar
+        color={background}
+        lightIcons={find(AppController).isDarkTheme}
+        reserveSpace={false}
+      />
+      <SafeAreaView style={[styles.fill, style]}>{children}</SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

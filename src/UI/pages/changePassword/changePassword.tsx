@@ -1,0 +1,55 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { bodyStyle, titleStyle } from '../../../constants/textStyles';
+import { push } from '../../../services/navigation';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { passwordField, TextHolder } from '../../common_widgets/inputFields';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { SetNewPassword } from './setNewPassword';
+
+class _ChangePasswordState {
+  readonly oldPasswordText = new TextHolder();
+  oldPasswordError = '';
+
+  constructor() {
+    makeAutoObservable(this, { oldPasswordText: false }, { autoBind: true });
+  }
+
+  clearOldPasswordError() {
+    this.oldPasswordError = '';
+  }
+}
+
+/** Asks for the current password; any text, or none, leads on to the new one. */
+export const ChangePassword = observer(function ChangePassword() {
+  const [state] = useState(() => new _ChangePasswordState());
+  return (
+    <PageFrame
+      title="Password"
+      showBack
+      tallHeader
+      button={<BottomRectangularBtn text="Continue" onTap={() => push(<SetNewPassword />)} />}
+    >
+      <View style={styles.form}>
+        <AppText accessibilityRole="header" style={titleStyle()}>
+          Change Password
+        </AppText>
+        <AppText style={[styles.body, bodyStyle()]}>
+          Enter your old password below to be able to set new password.
+        </AppText>
+        {passwordField('Old Password', state.oldPasswordText, state.oldPasswordError, () =>
+          state.clearOldPasswordError(),
+        )}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 30 },
+  body: { marginTop: 8, marginBottom: 30 },
+});

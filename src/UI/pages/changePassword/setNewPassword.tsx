@@ -1,0 +1,74 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { titleStyle } from '../../../constants/textStyles';
+import { popPages } from '../../../services/navigation';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { passwordField, TextHolder } from '../../common_widgets/inputFields';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+
+class _SetNewPasswordState {
+  readonly newPasswordText = new TextHolder();
+  newPasswordError = '';
+  readonly confirmPasswordText = new TextHolder();
+  confirmPasswordError = '';
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { newPasswordText: false, confirmPasswordText: false },
+      { autoBind: true },
+    );
+  }
+
+  clearNewPasswordError() {
+    this.newPasswordError = '';
+  }
+
+  clearConfirmPasswordError() {
+    this.confirmPasswordError = '';
+  }
+
+  /** Nothing is compared or kept: both password screens close, back to Settings. */
+  updatePassword() {
+    popPages(2);
+  }
+}
+
+/** Asks for the new password twice. */
+export const SetNewPassword = observer(function SetNewPassword() {
+  const [state] = useState(() => new _SetNewPasswordState());
+  return (
+    <PageFrame
+      title="Password"
+      showBack
+      tallHeader
+      button={<BottomRectangularBtn text="Update Password" onTap={() => state.updatePassword()} />}
+    >
+      <View style={styles.form}>
+        <AppText accessibilityRole="header" style={[styles.title, titleStyle()]}>
+          Set new Password
+        </AppText>
+        {passwordField('New Password', state.newPasswordText, state.newPasswordError, () =>
+          state.clearNewPasswordError(),
+        )}
+        <View style={styles.gap} />
+        {passwordField(
+          'Confirm Password',
+          state.confirmPasswordText,
+          state.confirmPasswordError,
+          () => state.clearConfirmPasswordError(),
+        )}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 30 },
+  title: { marginBottom: 30 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, keyBoxColor, placeholderColor } from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import { cardCaptionStyle, textStyle } from '../../../constants/textStyles';
+import { pop } from '../../../services/navigation';
+import { useWindowSize } from '../../../services/windowSize';
+import { BackTitleRow } from '../../common_widgets/backTitleRow';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { PlainPage } from '../../common_widgets/plainPage';
+import { AppText } from '../../controls/appText';
+import { MyBehavior } from '../../controls/myBehavior';
+
+const WALLET_NAME = 'Rowan Tellis';
+const KEY_LABEL = 'BTC Private Key';
+const WARNING = 'If you lost access to this device, your funds will be lost, unless you back up!';
+
+/** Sizes of the tinted icons; the key boxes' pictures keep their own size. */
+const WALLET_ICON = 24;
+const COPY_ICON = 18;
+
+const boxText = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
+
+function Divider() {
+  return <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
+}
+
+/** A 60-high grey box; `width` undefined means as wide as the content. */
+function Box({ width, children }: { width?: number; children: React.ReactNode }) {
+  return (
+    <View style={[styles.box, width === undefined ? styles.fullWidth : { width }]}>{children}</View>
+  );
+}
+
+/** One private-key box; its "Copy" is only a picture of the action and copies nothing. */
+function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: number }) {
+  const { width: windowWidth } = useWindowSize();
+  const side = { width: windowWidth * 0.2 };
+  return (
+    <Box width={width}>
+      <View style={[styles.section, side]}>
+        <Image source={picture} />
+      </View>
+      <Divider />
+      <View style={styles.keyLabel}>
+        <AppText style={boxText()}>{KEY_LABEL}</AppText>
+      </View>
+      <Divider />
+      <View style={[styles.section, side]}>
+        <Image source={images.Icons1} style={[styles.copyIcon, { tintColor: placeholderColor }]} />
+        <AppText style={cardCaptionStyle()}>Copy</AppText>
+      </View>
+    </Box>
+  );
+}
+
+function Warning({ last = false }: { last?: boolean }) {
+  return (
+    <AppText style={[styles.warning, last && styles.warningGap, cardCaptionStyle()]}>
+      {WARNING}
+    </AppText>
+  );
+}
+
+/** The wallet's name and its private-key boxes; nothing here can be edited or copied. */
+export const Manage = observer(function Manage() {
+  const { width } = useWindowSize();
+  const narrow = width * 0.88;
+  return (
+    <PlainPage>
+      <ScrollView {...MyBehavior} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <BackTitleRow title="Manage" />
+        </View>
+        <AppText style={[styles.label, boxText()]}>Wallet Name</AppText>
+        <Box width={narrow}>
+          <View style={[styles.section, { width: width * 0.2 }]}>
+            <Image
+              source={images.wallet}
+              style={[styles.walletIcon, { tintColor: colors.headingColor }]}
+            />
+          </View>
+          <Divider />
+          <AppText style={[styles.walletName, boxText()]}>{WALLET_NAME}</AppText>
+        </Box>
+        <KeyBox picture={images.wallet1} />
+        <Warning />
+        <KeyBox picture={images.coinImage} width={narrow} />
+        <Warning last />
+        <KeyBox picture={images.wallet1} width={narrow} />
+        <Warning />
+        <View style={styles.button}>
+          <BottomRectangularBtn text="Update Changes" onTap={pop} />
+        </View>
+      </ScrollView>
+    </PlainPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 20, alignItems: 'center' },
+  header: { alignSelf: 'stretch', marginBottom: 10 },
+  label: { alignSelf: 'flex-start', marginBottom: 10 },
+  box: {
+    height: 60,
+    borderRadius: 16,
+    backgroundColor: keyBoxColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  section: { height: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  divider: { width: 1, height: 60 },
+  walletName: { flex: 1, paddingLeft: 20 },
+  keyLabel: { flex: 1, paddingLeft: 10, alignItems: 'center' },
+  walletIcon: { width: WALLET_ICON, height: WALLET_ICON },
+  copyIcon: { width: COPY_ICON, height: COPY_ICON },
+  warning: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 10 },
+  warningGap: { marginBottom: 25 },
+  button: { alignSelf: 'stretch', marginTop: 30 },
+});

@@ -1,0 +1,112 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { chainIcons, type ChainId } from '../../../constants/chainIcons';
+import { bSheetbtnColor, colors } from '../../../constants/colors';
+import { cardCaptionStyle, cardTitleStyle, textStyle } from '../../../constants/textStyles';
+import { push } from '../../../services/navigation';
+import { BackTitleRow } from '../../common_widgets/backTitleRow';
+import { PlainPage } from '../../common_widgets/plainPage';
+import { AppText } from '../../controls/appText';
+import { MyBehavior } from '../../controls/myBehavior';
+import { CustomIcon } from '../../controls/customIcon';
+import { Tappable } from '../../controls/tappable';
+import { Manage } from '../manage/manage';
+
+interface WalletRecord {
+  imgName: ChainId;
+  coinName: string;
+}
+
+/** The single-chain wallets of the lower list, in display order. */
+const WALLET_RECORDS: readonly WalletRecord[] = [
+  { imgName: 'avx', coinName: 'USDT' },
+  { imgName: 'bsc', coinName: 'BSC' },
+  { imgName: 'btc', coinName: 'BTC' },
+  { imgName: 'eth', coinName: 'ETH' },
+  { imgName: 'ftm', coinName: 'FTM' },
+  { imgName: 'op', coinName: 'OP' },
+  { imgName: 'tron', coinName: 'TRON' },
+];
+
+const TOP_WALLET: WalletRecord = { imgName: 'btc', coinName: 'My Multi Coin Wallet' };
+
+const ADDRESS = '$0x000...000';
+const LIST_HEIGHT = 400;
+
+class _WalletsState {
+  /** Built afresh each time the screen is opened. */
+  readonly walletItems: WalletRecord[] = WALLET_RECORDS.map((r) => ({ ...r }));
+
+  constructor() {
+    makeAutoObservable(this, { walletItems: false }, { autoBind: true });
+  }
+}
+
+const sectionLabel = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
+
+/** One wallet; every card opens the same manage screen. */
+function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean) {
+  return (
+    <Tappable
+      label={[coinName, ADDRESS, ...(selected ? ['selected'] : [])].join(', ')}
+      style={[styles.card, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
+      onPress={() => push(<Manage />)}
+    >
+      <Image source={chainIcons[imgName]} style={styles.cardImage} />
+      <View style={styles.cardText}>
+        <AppText style={cardTitleStyle()}>{coinName}</AppText>
+        <AppText style={cardCaptionStyle()}>{ADDRESS}</AppText>
+      </View>
+      {selected ? (
+        <CustomIcon glyph="checkmark" size={20} color={colors.primaryColor} />
+      ) : (
+        <CustomIcon glyph="chevron-forward" size={25} color={colors.labelColor} />
+      )}
+    </Tappable>
+  );
+}
+
+/** All of the user's wallets: the multi-coin wallet on top, the single-chain ones below. */
+export const Wallets = observer(function Wallets() {
+  const [state] = useState(() => new _WalletsState());
+  return (
+    <PlainPage style={styles.content}>
+      <BackTitleRow title="Wallets" />
+      <AppText style={[styles.label, sectionLabel()]}>Multi-Coin Wallets</AppText>
+      {_walletContainer(TOP_WALLET, true)}
+      <AppText style={[styles.label, sectionLabel()]}>Wallets</AppText>
+      <FlatList
+        {...MyBehavior}
+        style={styles.list}
+        data={state.walletItems}
+        keyExtractor={(item) => item.imgName}
+        renderItem={({ item }) => _walletContainer(item, false)}
+        ItemSeparatorComponent={Gap}
+      />
+    </PlainPage>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  label: { marginTop: 20, marginBottom: 10 },
+  card: {
+    height: 58,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  cardImage: { width: 50, height: 50 },
+  cardText: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  list: { height: LIST_HEIGHT, flexGrow: 0 },
+  gap: { height: 10 },
+});
