@@ -124,3 +124,10 @@ export const keyBoxColor = '#9E9E9E1A';
 
 /** The light green wash over the lock screens. */
 export const lockScreenTintColor = '#27C19F0D';
+
+/** Texts of the unselected amount chips in light mode: black at 87 %. */
+export const chipTextColor = 'rgba(0,0,0,0.87)';
+/** The unselected amount chips in dark mode: `lightColor` at 20 %. */
+export const translucentLightColor = 'rgba(252,252,252,0.2)';
+/** The text of the bar at the foot of the transfer dialog, the same in both modes. */
+export const blockchainBarTextColor = '#030319';

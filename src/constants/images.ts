@@ -14,4 +14,5 @@ export const images = {
   swap: require('../../assets/imgs/swap.png'),
   swap2: require('../../assets/imgs/swap2.png'),
   usdc: require('../../assets/imgs/usdc.png'),
+  contacts: require('../../assets/imgs/contacts.png'),
 } satisfies Record<string, ImageSourcePropType>;

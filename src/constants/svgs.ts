@@ -4,7 +4,10 @@ import type { SvgProps } from 'react-native-svg';
 import arrowIncoming from '../../assets/svgs/arrowIncoming.svg';
 import arrowOutgoing from '../../assets/svgs/arrowOutgoing.svg';
 import biometric from '../../assets/svgs/biometric.svg';
+import checkMark from '../../assets/svgs/checkMark.svg';
+import chevronForward from '../../assets/svgs/chevronForward.svg';
 import History from '../../assets/svgs/History.svg';
+import info from '../../assets/svgs/info.svg';
 import keyImage from '../../assets/svgs/keyImage.svg';
 import Lock from '../../assets/svgs/Lock.svg';
 import qrScannerM from '../../assets/svgs/qr-scanner-m.svg';
@@ -13,6 +16,7 @@ import recieve from '../../assets/svgs/recieve.svg';
 import send from '../../assets/svgs/send.svg';
 import sendHistory from '../../assets/svgs/sendHistory.svg';
 import swapHistory from '../../assets/svgs/swapHistory.svg';
+import User from '../../assets/svgs/User.svg';
 import Wallet from '../../assets/svgs/Wallet.svg';
 import walletArrow from '../../assets/svgs/walletArrow.svg';
 
@@ -21,7 +25,10 @@ export const svgs = {
   arrowIncoming,
   arrowOutgoing,
   biometric,
+  checkMark,
+  chevronForward,
   History,
+  info,
   keyImage,
   Lock,
   'qr-scanner-m': qrScannerM,
@@ -30,6 +37,7 @@ export const svgs = {
   send,
   sendHistory,
   swapHistory,
+  User,
   Wallet,
   walletArrow,
 } satisfies Record<string, FC<SvgProps>>;

@@ -132,6 +132,7 @@ async function buildArt() {
     wallet1: 50,
     wallet2: 50,
     swap: 16,
+    contacts: 48,
   };
   for (const [name, size] of Object.entries(points)) {
     await renderScaled(art(name), size, dir, name);

@@ -15,10 +15,20 @@ interface CheckBoxProps {
   tickColor: string;
   /** Relative to the standard size. */
   scale?: number;
+  /** Corner radius of the box. */
+  radius?: number;
 }
 
 /** A square check box with rounded corners: an outline when off, filled with a tick when on. */
-export function CheckBox({ checked, onToggle, label, color, tickColor, scale = 1 }: CheckBoxProps) {
+export function CheckBox({
+  checked,
+  onToggle,
+  label,
+  color,
+  tickColor,
+  scale = 1,
+  radius = 4,
+}: CheckBoxProps) {
   const size = STANDARD_SIZE * scale;
   return (
     <Tappable
@@ -32,7 +42,7 @@ export function CheckBox({ checked, onToggle, label, color, tickColor, scale = 1
       <View
         style={[
           styles.box,
-          { width: size, height: size, borderColor: color },
+          { width: size, height: size, borderColor: color, borderRadius: radius },
           checked && { backgroundColor: color },
         ]}
       >
@@ -43,5 +53,5 @@ export function CheckBox({ checked, onToggle, label, color, tickColor, scale = 1
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
 });

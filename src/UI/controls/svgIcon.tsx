@@ -13,5 +13,7 @@ interface SvgIconProps {
  */
 export function SvgIcon({ name, size = 24, tint }: SvgIconProps) {
   const Graphic = svgs[name];
-  return <Graphic width={size} height={size} color={tint} aria-hidden />;
+  // An unset tint must not reach the graphic, or it would clear the graphic's own colour.
+  const tinted = tint === undefined ? {} : { color: tint };
+  return <Graphic width={size} height={size} {...tinted} aria-hidden />;
 }

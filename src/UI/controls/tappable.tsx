@@ -18,7 +18,7 @@ export function hitSlopFor(width: number, height = width) {
   return { left: h, right: h, top: v, bottom: v };
 }
 
-type Role = 'button' | 'link' | 'tab' | 'switch' | 'checkbox';
+type Role = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio';
 
 interface TappableProps extends Omit<PressableProps, 'style'> {
   /**
@@ -34,15 +34,15 @@ interface TappableProps extends Omit<PressableProps, 'style'> {
 }
 
 /** Browsers press only buttons with Space; these roles take it as their own controls do. */
-const spaceRoles: Role[] = ['tab', 'switch', 'checkbox'];
+const spaceRoles: Role[] = ['tab', 'switch', 'checkbox', 'radio'];
 
 type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
 
 /**
- * Space presses a switch, check box or tab when the key comes back up, as it does a browser's
- * own check box, and no longer scrolls the page meanwhile. Enter is handled by the press itself,
- * except on a link: the press leaves links to the browser, which follows only real anchors, so
- * Enter follows it here, on key down as on an anchor.
+ * Space presses a switch, check box, radio button or tab when the key comes back up, as it
+ * does a browser's own check box, and no longer scrolls the page meanwhile. Enter is handled by
+ * the press itself, except on a link: the press leaves links to the browser, which follows only
+ * real anchors, so Enter follows it here, on key down as on an anchor.
  */
 function useWebKeys(role: Role, onPress: PressableProps['onPress']) {
   const down = useRef(false);

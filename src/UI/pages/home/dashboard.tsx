@@ -32,6 +32,7 @@ import { SheetPanel } from '../../controls/sheetPanel';
 import { CoinHistory } from '../coinHistory/coinHistory';
 import { History } from '../history/history';
 import { ImportToken } from '../importToken/importToken';
+import { ChooseToken } from '../chooseToken/chooseToken';
 
 /** One coin of a wallet as the coin lists show it. Every value is shown as it stands. */
 export interface DemoCoinRecord {
@@ -142,9 +143,6 @@ const QR_COLOR = '#000000';
 const QR_BACKING = '#FFFFFF';
 const QR_SIZE = 200;
 const QR_QUIET_ZONE = 10;
-
-/** Send opens a screen that does not exist yet. */
-const notBuiltYet = () => {};
 
 const openCoinHistory = () => push(<CoinHistory />);
 const openHistory = () => push(<History />);
@@ -297,7 +295,7 @@ export const Dashboard = observer(function Dashboard() {
           shadowStyle(colors.appShadow),
         ]}
       >
-        {_dashBTns('Send', notBuiltYet, 'send')}
+        {_dashBTns('Send', () => push(<ChooseToken />), 'send')}
         {_dashBTns('Receive', openReceiveSheet, 'recieve')}
         {_dashBTns('History', openHistory, 'History')}
       </View>

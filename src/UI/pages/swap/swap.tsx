@@ -6,12 +6,13 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../../constants/textStyles';
-import { openSheet } from '../../../services/navigation';
+import { openSheet, push } from '../../../services/navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetPanel } from '../../controls/sheetPanel';
+import { SwapTransactionHistory } from '../SwapTransactionHistory/swapTransactionHistory';
 
 interface TokenRow {
   token: string;
@@ -32,8 +33,6 @@ const tokenRows: TokenRow[] = ['BTC', 'BNB', 'USDT'].map((token) => ({
 /** The swap arrow's picture is white in both modes. */
 const ARROW_TINT = '#FFFFFF';
 
-/** The swap history screen does not exist yet. */
-const notBuiltYet = () => {};
 /** Choosing a token is not remembered: the form always shows its fixed values. */
 const doNothing = () => {};
 
@@ -111,7 +110,11 @@ export const Swap = observer(function Swap() {
           </AppText>
           <View style={styles.history}>
             <CustomIcon glyph="timer-outline" size={18} color={colors.primaryColor} />
-            <Tappable label="History" role="link" onPress={notBuiltYet}>
+            <Tappable
+              label="History"
+              role="link"
+              onPress={() => push(<SwapTransactionHistory />)}
+            >
               <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
                 History
               </AppText>

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, iconDownColor, iconUpColor, placeholderColor } from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import { textStyle, titleStyle } from '../../../constants/textStyles';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { SvgIcon } from '../../controls/svgIcon';
+import { Tappable } from '../../controls/tappable';
+
+interface SwapEntry {
+  status: string;
+  bridgeFee: string;
+  paid: { image: ImageSourcePropType; token: string };
+  received: { image: ImageSourcePropType; token: string };
+  amountReceived: string;
+  amountPaid: string;
+}
+
+/** Past swaps: five demonstration entries, all alike. */
+const swaps: SwapEntry[] = Array.from({ length: 5 }, () => ({
+  status: 'Completed',
+  bridgeFee: '0.0061 MATIC',
+  paid: { image: images.swap2, token: 'MATIC' },
+  received: { image: images.usdc, token: 'USDC' },
+  amountReceived: '+ 12023.00',
+  amountPaid: '-12023.00',
+}));
+
+/** The screen shows fixed entries and keeps nothing. */
+class _SwapTransactionHistoryState {
+  readonly swaps = swaps;
+}
+
+/** Every text of an entry is this small. */
+const small = (color: string) => textStyle({ color, size: 12, spacing: 0.44 });
+
+const line = (left: ReactNode, right: ReactNode) => (
+  <View style={styles.line}>
+    <View style={styles.inline}>{left}</View>
+    <View style={styles.inline}>{right}</View>
+  </View>
+);
+
+/** A caption with the information icon after it; the icon does nothing. */
+const withInfo = (caption: string) => (
+  <>
+    <AppText style={small(colors.headingColor)}>{caption}</AppText>
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <SvgIcon name="info" size={18} tint={placeholderColor} />
+    </View>
+  </>
+);
+
+const tokenWithImage = ({ image, token }: SwapEntry['paid']) => (
+  <>
+    <Image source={image} style={styles.tokenImage} />
+    <AppText style={small(colors.headingColor)}>{token}</AppText>
+  </>
+);
+
+/** One past swap; it only shows. */
+function _historyContainer(entry: SwapEntry, index: number) {
+  return (
+    <View key={index} style={[styles.card, { backgroundColor: colors.inputFieldBackgroundColor }]}>
+      {line(
+        withInfo('Status'),
+        <AppText style={small(colors.primaryColor)}>{entry.status}</AppText>,
+      )}
+      <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
+      {line(
+        withInfo('Bridge Fee'),
+        <AppText style={small(colors.headingColor)}>{entry.bridgeFee}</AppText>,
+      )}
+      {line(tokenWithImage(entry.paid), tokenWithImage(entry.received))}
+      {line(
+        <AppText style={small(iconDownColor)}>{entry.amountReceived}</AppText>,
+        <AppText style={small(iconUpColor)}>{entry.amountPaid}</AppText>,
+      )}
+    </View>
+  );
+}
+
+/** The swaps made from the Swap tab. */
+export const SwapTransactionHistory = observer(function SwapTransactionHistory() {
+  const [state] = useState(() => new _SwapTransactionHistoryState());
+  return (
+    <PageFrame title="History" showBack>
+      {/* The heading reacts to a touch but does nothing, so it is no control for assistive tech. */}
+      <Tappable
+        label="Transactions"
+        accessible={false}
+        focusable={false}
+        style={styles.heading}
+        onPress={() => {}}
+      >
+        <AppText accessibilityRole="header" style={titleStyle(0.37)}>
+          Transactions
+        </AppText>
+      </Tappable>
+      <View style={styles.list}>{state.swaps.map(_historyContainer)}</View>
+    </PageFrame>
+  );
+});
+
+/** The token pictures are drawn at 3x for 30 by 30 points. */
+const TOKEN_IMAGE = 30;
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 24, marginBottom: 16, alignSelf: 'flex-start' },
+  list: { gap: 12, marginBottom: 90 },
+  card: { height: 152, borderRadius: 16, padding: 10, justifyContent: 'center', gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  divider: { height: 1 },
+  tokenImage: { width: TOKEN_IMAGE, height: TOKEN_IMAGE },
+});

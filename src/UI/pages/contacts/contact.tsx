@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../constants/colors';
+import { images } from '../../../constants/images';
+import { textStyle, titleStyle } from '../../../constants/textStyles';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { SvgIcon } from '../../controls/svgIcon';
+
+interface Contact {
+  name: string;
+  address: string;
+}
+
+/** Recent recipients: ten demonstration entries, all alike. */
+const recents: Contact[] = Array.from({ length: 10 }, () => ({
+  name: 'Polygon',
+  address: '0x000...000',
+}));
+
+/** The screen shows fixed entries and keeps nothing. */
+class _ContactsState {
+  readonly recents = recents;
+}
+
+/** One recent recipient; entries only show, they select nothing. */
+function _contactRow({ name, address }: Contact, index: number) {
+  return (
+    <View key={index} style={[styles.row, { backgroundColor: colors.inputFieldBackgroundColor }]}>
+      <Image source={images.contacts} style={styles.picture} />
+      <View style={styles.text}>
+        <AppText
+          style={textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 })}
+        >
+          {name}
+        </AppText>
+        <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 })}>
+          {address}
+        </AppText>
+      </View>
+      <SvgIcon name="chevronForward" size={20} tint={colors.labelColor} />
+    </View>
+  );
+}
+
+/** Saved recipients, opened from the send form's address field. */
+export const Contacts = observer(function Contacts() {
+  const [state] = useState(() => new _ContactsState());
+  return (
+    <PageFrame title="Contacts" showBack>
+      <AppText accessibilityRole="header" style={[styles.heading, titleStyle(0.37)]}>
+        Recents
+      </AppText>
+      <View style={styles.list}>{state.recents.map(_contactRow)}</View>
+    </PageFrame>
+  );
+});
+
+const PICTURE = 48;
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 24, marginBottom: 16 },
+  list: { gap: 10, paddingBottom: 30 },
+  row: {
+    height: 72,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  picture: { width: PICTURE, height: PICTURE },
+  text: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,378 @@
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+
+import {
+  blockchainBarTextColor,
+  chipChoiceColor,
+  chipTextColor,
+  colors,
+  iconDownColor,
+  lightColor,
+  placeholderColor,
+  translucentLightColor,
+} from '../../../constants/colors';
+import { bodyStyle, textStyle } from '../../../constants/textStyles';
+import { AppController } from '../../../controllers/appController';
+import { readClipboardText } from '../../../services/clipboard';
+import { push } from '../../../services/navigation';
+import { find } from '../../../services/serviceLocator';
+import { useWindowSize } from '../../../services/windowSize';
+import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
+import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import {
+  HolderInput,
+  hintColor,
+  InputFields,
+  InputFieldsWithSeparateIcon,
+  TextHolder,
+} from '../../common_widgets/inputFields';
+import { PageFrame } from '../../common_widgets/pageFrame';
+import { AppText } from '../../controls/appText';
+import { CheckBox } from '../../controls/checkBox';
+import { DottedLine } from '../../controls/dottedLine';
+import { SvgIcon } from '../../controls/svgIcon';
+import { Tappable } from '../../controls/tappable';
+import { Contacts } from '../contacts/contact';
+import { openCentredDialog } from './dialogLayer';
+
+const balance = '13,970.85';
+const token = 'MATIC';
+
+/** The demonstration transfer the confirmation dialog shows, whatever the form holds. */
+const transfer = {
+  token: 'MATIC',
+  amount: '12023.00',
+  value: '$21,196.34',
+  date: 'Jun 12, 2024',
+  status: 'Pending',
+  address: '0x000...000',
+};
+
+const percents = [10, 25, 50, 75] as const;
+/** 0 while no chip is selected. */
+type Percent = 0 | (typeof percents)[number];
+
+/** An address is taken exactly as typed: no corrections, capitals or spelling marks. */
+const addressTextProps = {
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  spellCheck: false,
+  autoComplete: 'off',
+} as const satisfies TextInputProps;
+
+class _SendState {
+  readonly appController = find(AppController);
+  saveRecipient = false;
+  saveRecipientError = '';
+  readonly amountText = new TextHolder();
+  readonly recipientAddressText = new TextHolder();
+  recipientNameError = '';
+  amountError = '';
+  selectedPercent: Percent = 0;
+
+  constructor() {
+    makeAutoObservable(this, {
+      appController: false,
+      amountText: false,
+      recipientAddressText: false,
+    });
+  }
+
+  /** A selection mark only: the amount is left as it is. */
+  selectPercent(percent: Percent) {
+    this.selectedPercent = percent;
+  }
+
+  toggleSaveRecipient() {
+    this.saveRecipient = !this.saveRecipient;
+    if (this.saveRecipientError !== '') this.saveRecipientError = '';
+  }
+
+  clearAmountError() {
+    this.amountError = '';
+  }
+
+  clearRecipientNameError() {
+    this.recipientNameError = '';
+  }
+
+  /** The clipboard's text replaces the whole address; an empty clipboard clears it. */
+  async pasteAddress() {
+    const text = await readClipboardText();
+    this.recipientAddressText.setText(text);
+  }
+
+  openContacts() {
+    push(<Contacts />);
+  }
+
+  _showDialogBox(window: { width: number; height: number }) {
+    openCentredDialog(() => _transferDialog(window.width), window.height);
+  }
+}
+
+/** Chip colours: the selected chip is marked in both modes; the others follow the mode. */
+function chipLook(selected: boolean, isDarkTheme: boolean) {
+  if (selected) return { card: chipChoiceColor, text: colors.primaryColor };
+  if (isDarkTheme) return { card: translucentLightColor, text: colors.inputFieldTextColor };
+  return { card: lightColor, text: chipTextColor };
+}
+
+function _percentChips(state: _SendState, window: { width: number; height: number }) {
+  const isDark = state.appController.isDarkTheme;
+  return (
+    <View accessibilityRole="radiogroup" style={[styles.chips, { height: window.height * 0.042 }]}>
+      {percents.map((percent) => {
+        const selected = state.selectedPercent === percent;
+        const look = chipLook(selected, isDark);
+        return (
+          <Tappable
+            key={percent}
+            role="radio"
+            label={`${percent}%`}
+            aria-checked={selected}
+            accessibilityState={{ checked: selected }}
+            style={[styles.chip, { width: window.width * 0.16, backgroundColor: look.card }]}
+            onPress={() => state.selectPercent(percent)}
+          >
+            <AppText style={textStyle({ color: look.text, size: 14, family: 'Karla' })}>
+              {percent}%
+            </AppText>
+          </Tappable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The address, with the contacts icon inside the field and the paste button beside it. */
+function _addressRow(state: _SendState) {
+  return (
+    <View style={styles.addressRow}>
+      <View
+        style={[
+          styles.addressField,
+          { backgroundColor: colors.inputFieldBackgroundColor, borderColor: colors.cardColor },
+        ]}
+      >
+        <HolderInput
+          holder={state.recipientAddressText}
+          onEdited={() => {}}
+          style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+          hint="0x000...000"
+          hintTextColor={hintColor()}
+          label="Recipient Address"
+          extra={addressTextProps}
+        />
+        <Tappable label="Contacts" style={styles.contacts} onPress={() => state.openContacts()}>
+          <SvgIcon name="User" size={24} tint={placeholderColor} />
+        </Tappable>
+      </View>
+      <Tappable
+        label="Paste"
+        style={[styles.paste, { backgroundColor: colors.inputFieldBackgroundColor }]}
+        onPress={() => void state.pasteAddress()}
+      >
+        <SvgIcon name="qr-scanner-m" size={24} tint={placeholderColor} />
+      </Tappable>
+    </View>
+  );
+}
+
+const dialogRow = (label: string, value: string) => (
+  <View style={styles.dialogRow}>
+    <AppText style={textStyle({ color: colors.labelColor, size: 14 })}>{label}</AppText>
+    <AppText
+      numberOfLines={1}
+      style={[styles.dialogValue, textStyle({ color: colors.headingColor, size: 16 })]}
+    >
+      {value}
+    </AppText>
+  </View>
+);
+
+const dottedLine = () => (
+  <DottedLine
+    dashLength={4}
+    gapLength={4}
+    thickness={1}
+    dashColor={colors.labelColor}
+    gapColor={colors.primaryBackgroundColor}
+  />
+);
+
+/** Standard dialogs keep this far from the window's sides. */
+const DIALOG_SIDE_INSET = 40;
+const BADGE = 90;
+
+/** The confirmation of a fixed demonstration transfer; read while open, so it follows the theme. */
+function _transferDialog(windowWidth: number) {
+  const centred = (size: number, weight: 400 | 600 = 400) => [
+    styles.centred,
+    textStyle({ color: colors.headingColor, size, weight }),
+  ];
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      aria-label="Transfer"
+      accessibilityViewIsModal
+      style={[
+        styles.dialog,
+        { width: windowWidth - 2 * DIALOG_SIDE_INSET, backgroundColor: colors.cardColor },
+      ]}
+    >
+      <View style={styles.dialogContent}>
+        <AppText style={centred(16)}>{transfer.token}</AppText>
+        <AppText style={centred(26, 600)}>{transfer.amount}</AppText>
+        <AppText style={centred(14)}>{transfer.value}</AppText>
+        {dottedLine()}
+        {dialogRow('Date', transfer.date)}
+        {dialogRow('Status', transfer.status)}
+        {dialogRow('Recipient Address', transfer.address)}
+        {dottedLine()}
+        {/* The bar has no action. */}
+        <View style={[styles.blockchainBar, { backgroundColor: colors.dividerColor }]}>
+          <AppText style={textStyle({ color: blockchainBarTextColor, size: 16 })}>
+            View on Blockchain
+          </AppText>
+        </View>
+      </View>
+      <View
+        style={[
+          styles.badge,
+          { backgroundColor: iconDownColor, borderColor: colors.primaryBackgroundColor },
+        ]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <SvgIcon name="checkMark" size={30} tint={colors.primaryBackgroundColor} />
+      </View>
+    </View>
+  );
+}
+
+/** The send form. Nothing is checked or sent; "Send" shows a fixed confirmation. */
+export const Send = observer(function Send() {
+  const [state] = useState(() => new _SendState());
+  const window = useWindowSize();
+  return (
+    <PageFrame
+      title="Send"
+      showBack
+      button={<BottomRectangularBtn text="Send" onTap={() => state._showDialogBox(window)} />}
+    >
+      <View style={styles.form}>
+        <View style={styles.balance}>
+          <AppText style={bodyStyle()}>Available Balance</AppText>
+          <AppText
+            style={textStyle({ color: colors.headingColor, size: 40, weight: 600, spacing: 0.36 })}
+          >
+            {balance}
+          </AppText>
+        </View>
+
+        <InputFieldsWithSeparateIcon
+          label="Amount"
+          hint="Amount"
+          iconName="walletArrow"
+          controller={state.amountText}
+          inputType="numeric"
+          onChange={() => state.clearAmountError()}
+          suffixIcon={
+            <AppText style={textStyle({ color: colors.labelColor, size: 14, spacing: 0.37 })}>
+              {token}
+            </AppText>
+          }
+        />
+        {CommonWidgets.showErrorMessage(state.amountError)}
+
+        {_percentChips(state, window)}
+
+        <View style={styles.saveRow}>
+          <CheckBox
+            checked={state.saveRecipient}
+            onToggle={() => state.toggleSaveRecipient()}
+            label="Save recipient"
+            color={colors.primaryColor}
+            tickColor={lightColor}
+            radius={3}
+          />
+          <AppText style={textStyle({ color: placeholderColor, size: 14, family: 'Mont' })}>
+            Save recipient
+          </AppText>
+        </View>
+        {CommonWidgets.showErrorMessage(state.saveRecipientError)}
+
+        <AppText
+          style={[styles.label, textStyle({ color: colors.headingColor, size: 14, weight: 500 })]}
+        >
+          Recipient Address
+        </AppText>
+        {_addressRow(state)}
+
+        <InputFields hint="Recipient Name" onChange={() => state.clearRecipientNameError()} />
+        {CommonWidgets.showErrorMessage(state.recipientNameError)}
+      </View>
+    </PageFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { paddingTop: 24 },
+  balance: { alignItems: 'center', marginBottom: 24 },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 4,
+    marginBottom: 16,
+  },
+  chip: { height: '100%', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { marginTop: 8, marginBottom: 8 },
+  addressRow: { flexDirection: 'row', height: 58, gap: 4 },
+  addressField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.1,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    paddingLeft: 12,
+  },
+  contacts: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  paste: {
+    width: 60,
+    height: 58,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { borderRadius: 20, paddingHorizontal: 24, paddingBottom: 24 },
+  dialogContent: { height: 445, justifyContent: 'space-evenly' },
+  centred: { textAlign: 'center' },
+  dialogRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  dialogValue: { flexShrink: 1 },
+  blockchainBar: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // Its centre stands 15 above the content, so two thirds of it rise above the dialog.
+  badge: {
+    position: 'absolute',
+    top: -15 - BADGE / 2,
+    alignSelf: 'center',
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
