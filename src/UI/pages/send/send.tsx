@@ -314,7 +314,9 @@ export const Send = observer(function Send() {
         </AppText>
         {_addressRow(state)}
 
-        <InputFields hint="Recipient Name" onChange={() => state.clearRecipientNameError()} />
+        <View style={styles.nameField}>
+          <InputFields hint="Recipient Name" onChange={() => state.clearRecipientNameError()} />
+        </View>
         {CommonWidgets.showErrorMessage(state.recipientNameError)}
       </View>
     </PageFrame>
@@ -343,6 +345,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     paddingLeft: 12,
   },
+  nameField: { marginTop: 12 },
   contacts: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   paste: {
     width: 60,
@@ -353,7 +356,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialog: { borderRadius: 20, paddingHorizontal: 24, paddingBottom: 24 },
-  dialogContent: { height: 445, justifyContent: 'space-evenly' },
+  // The items are spread below the part of the badge that reaches into the dialog.
+  dialogContent: { height: 445, paddingTop: BADGE / 2 - 15, justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
   dialogRow: {
     flexDirection: 'row',
