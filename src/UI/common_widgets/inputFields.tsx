@@ -204,7 +204,8 @@ export const InputFields = observer(function InputFields({
   );
 });
 
-const fieldLook = (): ViewStyle => ({
+/** The fill and hairline outline every text field has. */
+export const fieldLook = (): ViewStyle => ({
   backgroundColor: colors.inputFieldBackgroundColor,
   borderColor: colors.cardColor,
 });

@@ -22,6 +22,7 @@ import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import {
+  fieldLook,
   HolderInput,
   hintColor,
   InputFields,
@@ -151,12 +152,7 @@ function _percentChips(state: _SendState, window: { width: number; height: numbe
 function _addressRow(state: _SendState) {
   return (
     <View style={styles.addressRow}>
-      <View
-        style={[
-          styles.addressField,
-          { backgroundColor: colors.inputFieldBackgroundColor, borderColor: colors.cardColor },
-        ]}
-      >
+      <View style={[styles.addressField, fieldLook()]}>
         <HolderInput
           holder={state.recipientAddressText}
           onEdited={() => {}}
