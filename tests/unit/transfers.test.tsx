@@ -119,7 +119,7 @@ describe('From the tab shell', () => {
       const paid = screen.getAllByText('-12023.00');
       expect(paid).toHaveLength(5);
       for (const amount of paid) expect(amount).toHaveStyle({ color: iconUpColor });
-      // The heading only gives touch feedback; it is no control for assistive tech.
+      // The heading is a heading, not a control that does nothing.
       expect(screen.queryByRole('button', { name: 'Transactions' })).toBeNull();
 
       await back();

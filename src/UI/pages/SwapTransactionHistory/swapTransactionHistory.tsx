@@ -8,7 +8,6 @@ import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
-import { Tappable } from '../../controls/tappable';
 
 interface SwapEntry {
   status: string;
@@ -88,18 +87,9 @@ export const SwapTransactionHistory = observer(function SwapTransactionHistory()
   const [state] = useState(() => new _SwapTransactionHistoryState());
   return (
     <PageFrame title="History" showBack>
-      {/* The heading reacts to a touch but does nothing, so it is no control for assistive tech. */}
-      <Tappable
-        label="Transactions"
-        accessible={false}
-        focusable={false}
-        style={styles.heading}
-        onPress={() => {}}
-      >
-        <AppText accessibilityRole="header" style={titleStyle(0.37)}>
-          Transactions
-        </AppText>
-      </Tappable>
+      <AppText accessibilityRole="header" style={[styles.heading, titleStyle(0.37)]}>
+        Transactions
+      </AppText>
       <View style={styles.list}>{state.swaps.map(_historyContainer)}</View>
     </PageFrame>
   );
@@ -109,7 +99,7 @@ export const SwapTransactionHistory = observer(function SwapTransactionHistory()
 const TOKEN_IMAGE = 30;
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 16, alignSelf: 'flex-start' },
+  heading: { marginTop: 24, marginBottom: 16 },
   list: { gap: 12, marginBottom: 90 },
   card: { height: 152, borderRadius: 16, padding: 10, justifyContent: 'center', gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
