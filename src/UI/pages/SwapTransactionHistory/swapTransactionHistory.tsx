@@ -1,3 +1,4 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -31,6 +32,10 @@ const swaps: SwapEntry[] = Array.from({ length: 5 }, () => ({
 /** The screen shows fixed entries and keeps nothing. */
 class _SwapTransactionHistoryState {
   readonly swaps = swaps;
+
+  constructor() {
+    makeAutoObservable(this, { swaps: false }, { autoBind: true });
+  }
 }
 
 /** Every text of an entry is this small. */

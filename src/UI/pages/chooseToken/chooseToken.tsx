@@ -1,11 +1,11 @@
-import { makeObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Observer, observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
-import { colors, placeholderColor } from '../../../constants/colors';
-import { textStyle, titleStyle } from '../../../constants/textStyles';
+import { colors } from '../../../constants/colors';
+import { rowCaptionStyle, rowTitleStyle, titleStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
@@ -102,13 +102,9 @@ class _ChooseTokenState {
   readonly tokenList: DemoCoinRecord[] = demoTokens;
 
   constructor() {
-    makeObservable(this, { tokenList: observable.ref });
+    makeAutoObservable(this, { tokenList: false }, { autoBind: true });
   }
 }
-
-const rowTitle = () =>
-  textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
-const rowCaption = (color: string) => textStyle({ color, size: 14, spacing: 0.44 });
 
 /** One token: icon, name, fall and price at the left; amount and value at the right. */
 function _coinRow(
@@ -132,15 +128,15 @@ function _coinRow(
             <Image source={chainIcons[imgName]} style={styles.icon} />
             <View style={styles.leftText}>
               <View style={styles.nameLine}>
-                <AppText style={rowTitle()}>{coinName}</AppText>
-                <AppText style={rowCaption(colors.redCardColor)}>{change}</AppText>
+                <AppText style={rowTitleStyle()}>{coinName}</AppText>
+                <AppText style={rowCaptionStyle(colors.redCardColor)}>{change}</AppText>
               </View>
-              <AppText style={rowCaption(placeholderColor)}>${price}</AppText>
+              <AppText style={rowCaptionStyle()}>${price}</AppText>
             </View>
           </View>
           <View style={styles.right}>
-            <AppText style={rowTitle()}>{amount}</AppText>
-            <AppText style={rowCaption(placeholderColor)}>${value}</AppText>
+            <AppText style={rowTitleStyle()}>{amount}</AppText>
+            <AppText style={rowCaptionStyle()}>${value}</AppText>
           </View>
         </Tappable>
       )}

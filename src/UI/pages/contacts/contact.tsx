@@ -1,10 +1,11 @@
+import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
-import { textStyle, titleStyle } from '../../../constants/textStyles';
+import { rowTitleStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
@@ -23,6 +24,10 @@ const recents: Contact[] = Array.from({ length: 10 }, () => ({
 /** The screen shows fixed entries and keeps nothing. */
 class _ContactsState {
   readonly recents = recents;
+
+  constructor() {
+    makeAutoObservable(this, { recents: false }, { autoBind: true });
+  }
 }
 
 /** One recent recipient; entries only show, they select nothing. */
@@ -31,11 +36,7 @@ function _contactRow({ name, address }: Contact, index: number) {
     <View key={index} style={[styles.row, { backgroundColor: colors.inputFieldBackgroundColor }]}>
       <Image source={images.contacts} style={styles.picture} />
       <View style={styles.text}>
-        <AppText
-          style={textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 })}
-        >
-          {name}
-        </AppText>
+        <AppText style={rowTitleStyle()}>{name}</AppText>
         <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 })}>
           {address}
         </AppText>

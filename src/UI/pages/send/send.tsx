@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
@@ -74,11 +74,11 @@ class _SendState {
   selectedPercent: Percent = 0;
 
   constructor() {
-    makeAutoObservable(this, {
-      appController: false,
-      amountText: false,
-      recipientAddressText: false,
-    });
+    makeAutoObservable(
+      this,
+      { appController: false, amountText: false, recipientAddressText: false },
+      { autoBind: true },
+    );
   }
 
   /** A selection mark only: the amount is left as it is. */
@@ -102,7 +102,7 @@ class _SendState {
   /** The clipboard's text replaces the whole address; an empty clipboard clears it. */
   async pasteAddress() {
     const text = await readClipboardText();
-    this.recipientAddressText.setText(text);
+    runInAction(() => this.recipientAddressText.setText(text));
   }
 
   openContacts() {
