@@ -19,8 +19,10 @@ const back = async () => {
   act(() => pop());
   await act(() => settle());
 };
-const tokenRows = () =>
-  within(screen.getByTestId('token-list')).getAllByRole('button', { name: /^[A-Z]+, / });
+// A row is named by what it shows, the token's name first.
+const tokenRows = () => within(screen.getByTestId('token-list')).getAllByRole('button');
+const tokenNameIn = (row: ReturnType<typeof tokenRows>[number]) =>
+  within(row).getByText(/^[A-Z]+$/).props.children;
 
 describe('Choose token', () => {
   it('lists its own ten tokens under the "Send" title, all falling', async () => {
@@ -28,7 +30,7 @@ describe('Choose token', () => {
     await onPage('Choose Token');
     expect(header('Send')).toBeTruthy();
     const rows = tokenRows();
-    expect(rows.map((r) => r.props.accessibilityLabel.split(',')[0])).toEqual([
+    expect(rows.map(tokenNameIn)).toEqual([
       'AVX',
       'BSC',
       'USDT',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, walkToShell } from './fixtures';
+import { expectAccessible } from './a11y';
+import { colorOf, expect, test, walkToShell } from './fixtures';
 
 const TOKENS = ['AVX', 'BSC', 'USDT', 'USDC', 'MATIC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
 const ADDRESS = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
@@ -26,9 +27,7 @@ async function onSendForm(page: Page) {
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 const tokenRows = (page: Page) =>
-  page.getByTestId('token-list').getByRole('button', { name: /^[A-Z]+, - [\d.]+%/ });
-
-const colorOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+  page.getByTestId('token-list').getByRole('button', { name: /^[A-Z]+ - [\d.]+% \$/ });
 
 /** What the send form holds, as a user would read it back. */
 async function formOf(page: Page) {
@@ -58,10 +57,11 @@ for (const theme of ['light', 'dark'] as const) {
       await onPage(page, 'Choose Token');
       await expect(page.getByRole('heading', { name: 'Send', exact: true })).toBeVisible();
       const labels = await tokenRows(page).evaluateAll((rows) =>
-        rows.map((r) => r.getAttribute('aria-label')?.split(',')[0]),
+        rows.map((r) => r.textContent?.match(/^[A-Z]+/)?.[0]),
       );
       expect(labels).toEqual(TOKENS);
       await shoot(page, `choose-token-${theme}`);
+      await expectAccessible(page, `Choose Token, ${theme}`);
       // The list scrolls by itself under the fixed heading.
       const tron = page.getByTestId('token-list').getByText('TRON', { exact: true });
       await tokenRows(page).first().hover();
@@ -100,11 +100,13 @@ for (const theme of ['light', 'dark'] as const) {
       };
       expect(await formOf(page)).toEqual(filled);
       await shoot(page, `send-${theme}`);
+      await expectAccessible(page, `Send, ${theme}`);
 
       await page.getByRole('button', { name: 'Contacts' }).click();
       await onPage(page, 'Recents');
       await expect(page.getByText('Polygon', { exact: true })).toHaveCount(10);
       await shoot(page, `contacts-${theme}`);
+      await expectAccessible(page, `Contacts, ${theme}`);
       await back(page);
       await onSendForm(page);
       expect(await formOf(page)).toEqual(filled);
@@ -114,6 +116,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(dialog.getByText('12023.00', { exact: true })).toBeVisible();
       await expect(dialog.getByText('Pending', { exact: true })).toBeVisible();
       await shoot(page, `transfer-dialog-${theme}`);
+      await expectAccessible(page, `the transfer dialog, ${theme}`);
       // The bar does nothing; a tap beside the dialog closes it.
       await dialog.getByText('View on Blockchain', { exact: true }).click();
       await expect(dialog).toBeVisible();
@@ -143,6 +146,7 @@ for (const theme of ['light', 'dark'] as const) {
       expect(await colorOf(received.first())).toBe('rgb(12, 157, 125)');
       expect(await colorOf(paid.first())).toBe('rgb(227, 68, 70)');
       await shoot(page, `swap-history-${theme}`);
+      await expectAccessible(page, `the swap history, ${theme}`);
 
       // The page scrolls as one piece: the title bar goes up with the cards.
       const title = page.getByRole('heading', { name: 'History', exact: true });

@@ -120,7 +120,6 @@ function _coinRow(
     <Observer>
       {() => (
         <Tappable
-          label={[coinName, change, `$${price}`, amount, `$${value}`].join(', ')}
           style={[styles.row, { backgroundColor: colors.primaryBackgroundColor }]}
           onPress={() => push(<Send />)}
         >
