@@ -162,3 +162,50 @@ for (const theme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the send form works from the keyboard', async ({ page, problems }) => {
+  await walkToShell(page);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await tokenRows(page).first().focus();
+  await page.keyboard.press('Enter');
+  await onSendForm(page);
+
+  // Tab walks the form in reading order.
+  await page.getByLabel('Amount', { exact: true }).focus();
+  const order: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    await page.keyboard.press('Tab');
+    order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(order).toEqual([
+    '10%',
+    '25%',
+    '50%',
+    '75%',
+    'Save recipient',
+    'Recipient Address',
+    'Contacts',
+    'Paste',
+    'Recipient Name',
+    'Send',
+  ]);
+
+  const chip = page.getByRole('radio', { name: '50%' });
+  await chip.focus();
+  await page.keyboard.press('Space');
+  await expect(chip).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: '10%' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: '10%' })).toHaveAttribute('aria-checked', 'true');
+  await expect(chip).toHaveAttribute('aria-checked', 'false');
+
+  const box = page.getByRole('checkbox', { name: 'Save recipient' });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('button', { name: 'Send', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(problems).toEqual([]);
+});
