@@ -4,8 +4,6 @@ import type { SvgProps } from 'react-native-svg';
 import arrowIncoming from '../../assets/svgs/arrowIncoming.svg';
 import arrowOutgoing from '../../assets/svgs/arrowOutgoing.svg';
 import biometric from '../../assets/svgs/biometric.svg';
-import checkMark from '../../assets/svgs/checkMark.svg';
-import chevronForward from '../../assets/svgs/chevronForward.svg';
 import History from '../../assets/svgs/History.svg';
 import info from '../../assets/svgs/info.svg';
 import keyImage from '../../assets/svgs/keyImage.svg';
@@ -25,8 +23,6 @@ export const svgs = {
   arrowIncoming,
   arrowOutgoing,
   biometric,
-  checkMark,
-  chevronForward,
   History,
   info,
   keyImage,

@@ -60,7 +60,7 @@ const withInfo = (caption: string) => (
 
 const tokenWithImage = ({ image, token }: SwapEntry['paid']) => (
   <>
-    <Image source={image} style={styles.tokenImage} />
+    <Image source={image} />
     <AppText style={small(colors.headingColor)}>{token}</AppText>
   </>
 );
@@ -100,9 +100,6 @@ export const SwapTransactionHistory = observer(function SwapTransactionHistory()
   );
 });
 
-/** The token pictures are drawn at 3x for 30 by 30 points. */
-const TOKEN_IMAGE = 30;
-
 const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 16 },
   list: { gap: 12, marginBottom: 90 },
@@ -110,5 +107,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { height: 1 },
-  tokenImage: { width: TOKEN_IMAGE, height: TOKEN_IMAGE },
 });

@@ -124,7 +124,7 @@ function _coinRow(
           onPress={() => push(<Send />)}
         >
           <View style={styles.left}>
-            <Image source={chainIcons[imgName]} style={styles.icon} />
+            <Image source={chainIcons[imgName]} />
             <View style={styles.leftText}>
               <View style={styles.nameLine}>
                 <AppText style={rowTitleStyle()}>{coinName}</AppText>
@@ -176,9 +176,6 @@ export const ChooseToken = observer(function ChooseToken() {
   );
 });
 
-/** The chain pictures are drawn at 3x for 50 by 50 points, their own size on screen. */
-const ICON = 50;
-
 const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: 8 },
   list: { flex: 1 },
@@ -194,7 +191,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: ICON, height: ICON },
   leftText: { justifyContent: 'center', alignItems: 'flex-start' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },

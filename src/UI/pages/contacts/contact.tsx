@@ -8,7 +8,7 @@ import { images } from '../../../constants/images';
 import { rowTitleStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
-import { SvgIcon } from '../../controls/svgIcon';
+import { CustomIcon } from '../../controls/customIcon';
 
 interface Contact {
   name: string;
@@ -41,7 +41,7 @@ function _contactRow({ name, address }: Contact, index: number) {
           {address}
         </AppText>
       </View>
-      <SvgIcon name="chevronForward" size={20} tint={colors.labelColor} />
+      <CustomIcon glyph="chevron-forward" size={20} color={colors.labelColor} />
     </View>
   );
 }

@@ -32,6 +32,7 @@ import {
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
+import { CustomIcon } from '../../controls/customIcon';
 import { DottedLine } from '../../controls/dottedLine';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
@@ -245,7 +246,7 @@ function _transferDialog(windowWidth: number) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <SvgIcon name="checkMark" size={30} tint={colors.primaryBackgroundColor} />
+        <CustomIcon glyph="checkmark" size={30} color={colors.primaryBackgroundColor} />
       </View>
     </View>
   );

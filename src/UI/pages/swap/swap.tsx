@@ -110,11 +110,7 @@ export const Swap = observer(function Swap() {
           </AppText>
           <View style={styles.history}>
             <CustomIcon glyph="timer-outline" size={18} color={colors.primaryColor} />
-            <Tappable
-              label="History"
-              role="link"
-              onPress={() => push(<SwapTransactionHistory />)}
-            >
+            <Tappable label="History" role="link" onPress={() => push(<SwapTransactionHistory />)}>
               <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
                 History
               </AppText>
