@@ -133,9 +133,9 @@ const dialogTexts = () =>
     .queryAllByText(/.+/)
     .map((t) => t.props.children);
 
-/** The dialog's own closing area lies beside it, over the host's dimmed backdrop. */
+/** A tap on the dimmed page around the dialog. */
 const tapBesideDialog = async () => {
-  fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
   await act(() => settle());
 };
 

@@ -127,6 +127,7 @@ for (const theme of ['light', 'dark'] as const) {
       // The browser's back button closes the dialog too, and only the dialog.
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await expect(dialog).toBeVisible();
+      await page.waitForTimeout(300); // the dialog fades in
       await page.goBack();
       await expect(dialog).toHaveCount(0);
       await expect(amount).toBeInViewport();
@@ -156,7 +157,8 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(paid.last()).toBeInViewport();
 
       await back(page);
-      await expect(page.getByText('Bridge Fee', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Transactions' })).toHaveCount(0);
+      await expect(page.getByText('Approve', { exact: true })).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Swap' })).toBeVisible();
       expect(problems).toEqual([]);
     });
@@ -166,6 +168,7 @@ for (const theme of ['light', 'dark'] as const) {
 test('the send form works from the keyboard', async ({ page, problems }) => {
   await walkToShell(page);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await onPage(page, 'Choose Token');
   await tokenRows(page).first().focus();
   await page.keyboard.press('Enter');
   await onSendForm(page);
@@ -204,8 +207,15 @@ test('the send form works from the keyboard', async ({ page, problems }) => {
   await page.keyboard.press('Space');
   await expect(box).toHaveAttribute('aria-checked', 'true');
 
-  await page.getByRole('button', { name: 'Send', exact: true }).focus();
+  const send = page.getByRole('button', { name: 'Send', exact: true });
+  await send.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('dialog')).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Transfer' });
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(300); // the dialog fades in
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(send).toBeFocused();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
   expect(problems).toEqual([]);
 });

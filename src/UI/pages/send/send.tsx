@@ -16,7 +16,7 @@ import {
 import { bodyStyle, textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
-import { push } from '../../../services/navigation';
+import { openDialog, push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
@@ -37,7 +37,6 @@ import { DottedLine } from '../../controls/dottedLine';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
 import { Contacts } from '../contacts/contact';
-import { openCentredDialog } from './dialogLayer';
 
 const balance = '13,970.85';
 const token = 'MATIC';
@@ -110,8 +109,8 @@ class _SendState {
     push(<Contacts />);
   }
 
-  _showDialogBox(window: { width: number; height: number }) {
-    openCentredDialog(() => _transferDialog(window.width), window.height);
+  _showDialogBox() {
+    openDialog(_transferDialog, 'Transfer');
   }
 }
 
@@ -200,27 +199,16 @@ const dottedLine = () => (
   />
 );
 
-/** Standard dialogs keep this far from the window's sides. */
-const DIALOG_SIDE_INSET = 40;
 const BADGE = 90;
 
 /** The confirmation of a fixed demonstration transfer; read while open, so it follows the theme. */
-function _transferDialog(windowWidth: number) {
+function _transferDialog() {
   const centred = (size: number, weight: 400 | 600 = 400) => [
     styles.centred,
     textStyle({ color: colors.headingColor, size, weight }),
   ];
   return (
-    <View
-      role="dialog"
-      aria-modal
-      aria-label="Transfer"
-      accessibilityViewIsModal
-      style={[
-        styles.dialog,
-        { width: windowWidth - 2 * DIALOG_SIDE_INSET, backgroundColor: colors.cardColor },
-      ]}
-    >
+    <View style={[styles.dialog, { backgroundColor: colors.cardColor }]}>
       <View style={styles.dialogContent}>
         <AppText style={centred(16)}>{transfer.token}</AppText>
         <AppText style={centred(26, 600)}>{transfer.amount}</AppText>
@@ -260,7 +248,7 @@ export const Send = observer(function Send() {
     <PageFrame
       title="Send"
       showBack
-      button={<BottomRectangularBtn text="Send" onTap={() => state._showDialogBox(window)} />}
+      button={<BottomRectangularBtn text="Send" onTap={state._showDialogBox} />}
     >
       <View style={styles.form}>
         <View style={styles.balance}>
