@@ -83,8 +83,10 @@ export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) 
 export async function walkToShell(page: Page, storedDarkMode?: string) {
   await toLastOnboardingPage(page, storedDarkMode);
   await page.getByRole('button', { name: 'Create Wallet' }).click();
+  // A page that is still sliding in takes no taps.
+  await standStill(page.getByRole('button', { name: 'Next' }));
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
+  await standStill(page.getByText('Security Password', { exact: true }));
   await page.getByRole('button', { name: 'Create Wallet' }).click();
   await standStill(page.getByText('Rowan Tellis'));
 }

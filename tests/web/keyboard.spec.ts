@@ -24,9 +24,9 @@ async function tabOrder(page: Page, from: Locator, count: number) {
 async function toSecurityPassword(page: Page) {
   await toLastOnboardingPage(page);
   await page.getByRole('button', { name: 'Create Wallet' }).click();
+  await standStill(page.getByRole('button', { name: 'Next' }));
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  await standStill(page.getByText('Security Password', { exact: true }));
 }
 
 const isOn = (control: Locator) =>
@@ -113,9 +113,12 @@ test.describe('focus rings', () => {
     });
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await standStill(page.getByRole('button', { name: 'Create Wallet' }));
     await page.getByRole('button', { name: 'Create Wallet' }).click();
+    // A page that is still sliding in takes no taps.
+    await standStill(page.getByRole('button', { name: 'Next' }));
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.waitForTimeout(600);
+    await standStill(page.getByRole('switch', { name: 'Biometric' }));
     for (const control of [
       page.getByRole('button', { name: 'Back' }).filter({ visible: true }),
       page.getByRole('switch', { name: 'Biometric' }),
