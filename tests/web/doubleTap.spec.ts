@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
+import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** Two taps 80 ms apart on the middle of the control, wherever it has got to by then. */
 async function doubleTap(page: Page, control: Locator) {
@@ -45,6 +45,20 @@ test.describe('a double tap acts once', () => {
     await doubleTap(page, page.getByRole('button', { name: 'Import Wallet' }));
     await backOnce(page);
     await standStill(page.getByText('All your assets in one Wallet'));
+    await expect(page.getByText('Enter your private key to import the wallet')).toHaveCount(0);
+  });
+
+  test('"Next" of the second onboarding page shows the last page and opens nothing', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await standStill(page.getByText('Swap Crypto with Confidence'));
+    // "Import Wallet" takes the place of "Next" at once: the second tap lands on it.
+    await doubleTap(page, page.getByRole('button', { name: 'Next' }));
+    await standStill(page.getByText('All your assets in one Wallet'));
+    await page.waitForTimeout(600);
     await expect(page.getByText('Enter your private key to import the wallet')).toHaveCount(0);
   });
 

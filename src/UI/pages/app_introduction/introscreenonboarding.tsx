@@ -20,6 +20,11 @@ const PILL_OFF = '#EAEAEA';
 class _IntroScreenOnboardingState {
   readonly pageController = createRef<PagerHandle>();
   currentPage = 0;
+  /**
+   * A "Next" slide is under way. The wallet buttons take the place of "Next" as it starts, so
+   * the second tap of a double tap would land on one of them; they wait for the slide's end.
+   */
+  sliding = false;
 
   constructor() {
     makeAutoObservable(this, { pageController: false }, { autoBind: true });
@@ -27,10 +32,12 @@ class _IntroScreenOnboardingState {
 
   setCurrentPage(page: number) {
     this.currentPage = page;
+    this.sliding = false;
   }
 
   next() {
     this.currentPage += 1;
+    this.sliding = true;
     this.pageController.current?.nextPage();
   }
 }
@@ -99,11 +106,14 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
         <View style={styles.buttons}>
           {onLastPage ? (
             <>
-              <BottomRectangularBtn text="Create Wallet" onTap={() => push(<CreateWallet />)} />
+              <BottomRectangularBtn
+                text="Create Wallet"
+                onTap={() => state.sliding || push(<CreateWallet />)}
+              />
               <BottomRectangularBtn
                 text="Import Wallet"
                 onlyBorder
-                onTap={() => push(<ImportWallet />)}
+                onTap={() => state.sliding || push(<ImportWallet />)}
               />
             </>
           ) : (
