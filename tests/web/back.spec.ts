@@ -24,6 +24,8 @@ test.describe("the browser's back button", () => {
     const entries = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
+    // The wallet buttons take taps once the pages stand still.
+    await standStill(page.getByText('All your assets in one Wallet'));
     await page.getByRole('button', { name: 'Import Wallet' }).click();
     await expect(page.getByText('Private Key').first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
