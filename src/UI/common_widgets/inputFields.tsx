@@ -365,6 +365,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pairGap: { height: 12 },
   barField: { flex: 1, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   eye: { marginLeft: 8 },
 });
@@ -408,6 +409,21 @@ export function passwordField(
         onChange={clearError}
       />
       {CommonWidgets.showErrorMessage(error)}
+    </>
+  );
+}
+
+/** The two password fields of a form that sets a password: the password, 12 below it its confirmation. */
+export function passwordPairFields(
+  label: string,
+  password: { holder: TextHolder; error: string; clearError: () => void },
+  confirm: { holder: TextHolder; error: string; clearError: () => void },
+) {
+  return (
+    <>
+      {passwordField(label, password.holder, password.error, password.clearError)}
+      <View style={styles.pairGap} />
+      {passwordField('Confirm Password', confirm.holder, confirm.error, confirm.clearError)}
     </>
   );
 }

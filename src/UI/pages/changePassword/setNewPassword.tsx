@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { titleStyle } from '../../../constants/textStyles';
 import { popPages } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { passwordField, TextHolder } from '../../common_widgets/inputFields';
+import { passwordPairFields, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 
@@ -52,15 +52,18 @@ export const SetNewPassword = observer(function SetNewPassword() {
         <AppText accessibilityRole="header" style={[styles.title, titleStyle()]}>
           Set new Password
         </AppText>
-        {passwordField('New Password', state.newPasswordText, state.newPasswordError, () =>
-          state.clearNewPasswordError(),
-        )}
-        <View style={styles.gap} />
-        {passwordField(
-          'Confirm Password',
-          state.confirmPasswordText,
-          state.confirmPasswordError,
-          () => state.clearConfirmPasswordError(),
+        {passwordPairFields(
+          'New Password',
+          {
+            holder: state.newPasswordText,
+            error: state.newPasswordError,
+            clearError: state.clearNewPasswordError,
+          },
+          {
+            holder: state.confirmPasswordText,
+            error: state.confirmPasswordError,
+            clearError: state.clearConfirmPasswordError,
+          },
         )}
       </View>
     </PageFrame>
@@ -70,5 +73,4 @@ export const SetNewPassword = observer(function SetNewPassword() {
 const styles = StyleSheet.create({
   form: { paddingTop: 30 },
   title: { marginBottom: 30 },
-  gap: { height: 12 },
 });

@@ -10,7 +10,7 @@ import { push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
-import { passwordField, TextHolder } from '../../common_widgets/inputFields';
+import { passwordPairFields, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
@@ -95,15 +95,18 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
         <AppText style={[styles.body, bodyStyle()]}>
           Protection for All Your Wallets & Assets.
         </AppText>
-        {passwordField('Password', state.passwordText, state.passwordError, () =>
-          state.clearPasswordError(),
-        )}
-        <View style={styles.gap} />
-        {passwordField(
-          'Confirm Password',
-          state.confirmPasswordText,
-          state.confirmPasswordError,
-          () => state.clearConfirmPasswordError(),
+        {passwordPairFields(
+          'Password',
+          {
+            holder: state.passwordText,
+            error: state.passwordError,
+            clearError: state.clearPasswordError,
+          },
+          {
+            holder: state.confirmPasswordText,
+            error: state.confirmPasswordError,
+            clearError: state.clearConfirmPasswordError,
+          },
         )}
         <View style={styles.biometricRow}>
           <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>Biometric</AppText>
@@ -136,7 +139,6 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
 const styles = StyleSheet.create({
   form: { paddingTop: 30 },
   body: { marginTop: 8, marginBottom: 30 },
-  gap: { height: 12 },
   biometricRow: {
     flexDirection: 'row',
     alignItems: 'center',
