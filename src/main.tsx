@@ -9,11 +9,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
-import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
+import { walletScreens } from './UI/pages/screenGroups';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import { useAppFonts } from './services/fonts';
@@ -133,12 +133,18 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
+/** The tab shell, opened only from wallet setup, which is in the same on-demand group. */
+function TabShell() {
+  const { BottomNavigationBar1 } = walletScreens.get();
+  return <BottomNavigationBar1 />;
+}
+
 /**
  * Registers what lives for the whole run, before the first page exists: the one controller, and
  * the tab shell that wallet setup ends in.
  */
 export function assembleApp() {
-  register(WalletShell, new WalletShell(() => <BottomNavigationBar1 />));
+  register(WalletShell, new WalletShell(() => <TabShell />));
   return register(AppController, new AppController());
 }
 

@@ -1,14 +1,41 @@
 import { fontName } from './textStyles';
 
 /**
- * The WOFF2 twins of the phones' fonts (fonts.ts). The browser fetches a face when text first
- * needs it; the splash screen's faces are preloaded by index.html (tools/web/preload.mjs).
+ * The WOFF2 twins of the phones' fonts (fonts.ts). Each text face comes in two files: `first`
+ * holds what the first screens draw (ASCII and "•", `FIRST_RANGE`), `rest` the rest of Latin. The
+ * browser fetches a file when text first needs one of its characters, so "é" typed into a field
+ * still shows in the app's font; the splash screen's first files are preloaded by index.html
+ * (tools/web/preload.mjs). tools/assets/build.mjs cuts the files along the same line.
  */
-export const appFonts: Record<string, string> = {
-  [fontName('sfpro', 400)]: require('../../assets/fonts/sfpro-400.woff2'),
-  [fontName('sfpro', 500)]: require('../../assets/fonts/sfpro-500.woff2'),
-  [fontName('sfpro', 600)]: require('../../assets/fonts/sfpro-600.woff2'),
-  [fontName('Karla', 400)]: require('../../assets/fonts/Karla-400.woff2'),
-  [fontName('Mont', 400)]: require('../../assets/fonts/Mont-400.woff2'),
-  CustomIcons: require('../../assets/fonts/CustomIcons.woff2'),
+export interface WebFace {
+  first: string;
+  rest?: string;
+}
+
+export const FIRST_RANGE = 'U+20-7E, U+2022';
+export const REST_RANGE = 'U+A0-2021, U+2023-10FFFF';
+
+export const appFonts: Record<string, WebFace> = {
+  [fontName('sfpro', 400)]: {
+    first: require('../../assets/fonts/sfpro-400.woff2'),
+    rest: require('../../assets/fonts/sfpro-400-rest.woff2'),
+  },
+  [fontName('sfpro', 500)]: {
+    first: require('../../assets/fonts/sfpro-500.woff2'),
+    rest: require('../../assets/fonts/sfpro-500-rest.woff2'),
+  },
+  [fontName('sfpro', 600)]: {
+    first: require('../../assets/fonts/sfpro-600.woff2'),
+    rest: require('../../assets/fonts/sfpro-600-rest.woff2'),
+  },
+  [fontName('Karla', 400)]: {
+    first: require('../../assets/fonts/Karla-400.woff2'),
+    rest: require('../../assets/fonts/Karla-400-rest.woff2'),
+  },
+  [fontName('Mont', 400)]: {
+    first: require('../../assets/fonts/Mont-400.woff2'),
+    rest: require('../../assets/fonts/Mont-400-rest.woff2'),
+  },
+  // Glyphs at private code points only: one file.
+  CustomIcons: { first: require('../../assets/fonts/CustomIcons.woff2') },
 };

@@ -27,3 +27,8 @@ export function useAppFonts() {
   }, []);
   return ready;
 }
+
+/** Resolves at once: the first page is drawn only after its faces have loaded. */
+export function fontsSettled(): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -1,17 +1,22 @@
-import { appFonts } from '../constants/fonts.web';
+import { appFonts, FIRST_RANGE, REST_RANGE } from '../constants/fonts.web';
 
 /**
- * Declares the app's faces to the browser, which then fetches each one the first time text needs
- * it. Text waits for its face (font-display: block) rather than flashing in another font; the
- * splash screen's faces are preloaded by index.html, so they are not held up by the script.
+ * Declares the app's faces to the browser, which then fetches each file the first time text
+ * needs one of its characters. Text waits for its face (font-display: block) rather than flashing
+ * in another font; the splash screen's faces are preloaded by index.html, so they are not held up
+ * by the script.
  */
 function declareFonts() {
+  const face = (family: string, url: string, range?: string) =>
+    `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block` +
+    `${range ? `;unicode-range:${range}` : ''}}`;
   const style = document.createElement('style');
   style.id = 'app-fonts';
   style.textContent = Object.entries(appFonts)
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
+    .flatMap(([family, { first, rest }]) =>
+      rest
+        ? [face(family, first, FIRST_RANGE), face(family, rest, REST_RANGE)]
+        : [face(family, first)],
     )
     .join('\n');
   document.head.appendChild(style);
@@ -22,4 +27,9 @@ if (typeof document !== 'undefined') declareFonts();
 /** Always true: in the browser the first paint never waits on a font download. */
 export function useAppFonts() {
   return true;
+}
+
+/** Resolves once the faces that text on screen asked for have loaded. */
+export function fontsSettled(): Promise<unknown> {
+  return typeof document === 'undefined' ? Promise.resolve() : document.fonts.ready;
 }

@@ -411,22 +411,32 @@ const DEFAULT_FEATURES = [
   'rvrn',
 ];
 
+/**
+ * The web splits each face in two (src/constants/fonts.web.ts declares the same ranges): what the
+ * first screens draw, ASCII and "•", and the rest, which the browser fetches only when a character
+ * of it appears. The phones load one file per face.
+ */
+const WEB_FIRST = (ch) => (ch >= ' ' && ch <= '~') || ch === '\u2022';
+
 async function buildTextFonts() {
   log('text fonts');
   const dir = join(out, 'fonts');
   const text = subsetText();
+  const first = [...text].filter(WEB_FIRST).join('');
+  const rest = [...text].filter((ch) => !WEB_FIRST(ch)).join('');
   for (const face of FACES) {
     const original = readFileSync(require.resolve(face.from));
-    for (const [ext, targetFormat] of [
-      ['ttf', 'truetype'],
-      ['woff2', 'woff2'],
+    for (const [file, chars, targetFormat] of [
+      [`${face.file}.ttf`, text, 'truetype'],
+      [`${face.file}.woff2`, first, 'woff2'],
+      [`${face.file}-rest.woff2`, rest, 'woff2'],
     ]) {
-      const bytes = await subsetFont(original, text, {
+      const bytes = await subsetFont(original, chars, {
         targetFormat,
         keepFeatures: DEFAULT_FEATURES,
       });
-      writeFileSync(join(dir, `${face.file}.${ext}`), bytes);
-      log(`  fonts/${face.file}.${ext} (${bytes.length} bytes, from ${original.length})`);
+      writeFileSync(join(dir, file), bytes);
+      log(`  fonts/${file} (${bytes.length} bytes, from ${original.length})`);
     }
   }
 }

@@ -9,6 +9,8 @@ import { images } from '../../../constants/images';
 import { textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { replaceAll } from '../../../services/navigation';
+import { fontsSettled } from '../../../services/fonts';
+import { prefetchWhenIdle } from '../../../services/onDemand';
 import { readDarkMode } from '../../../services/preferences';
 import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
@@ -17,6 +19,7 @@ import { AppText } from '../../controls/appText';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import type { IntroductionProps } from '../app_introduction/introduction';
 import { IntroScreenOnboarding } from '../app_introduction/introscreenonboarding';
+import { walletScreens } from '../screenGroups';
 
 class _SplashScreenState {
   readonly appController = find(AppController);
@@ -68,6 +71,8 @@ export const SplashScreen = observer(function SplashScreen() {
 
   useEffect(() => {
     void state.checkTheme();
+    // Once the splash is drawn in its fonts, while it and the onboarding are read.
+    prefetchWhenIdle(walletScreens, fontsSettled());
   }, [state]);
 
   const getStarted = () =>

@@ -10,8 +10,7 @@ import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn'
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
-import { CreateWallet } from '../createWallet/createWallet';
-import { ImportWallet } from '../importWallet/importWallet';
+import { walletScreens } from '../screenGroups';
 import { Introduction, type IntroductionProps } from './introduction';
 
 /** Colour of the indicator pills of the pages not shown, in both modes. */
@@ -108,12 +107,16 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
             <>
               <BottomRectangularBtn
                 text="Create Wallet"
-                onTap={() => state.sliding || push(<CreateWallet />)}
+                onTap={() =>
+                  state.sliding || walletScreens.whenLoaded((s) => push(<s.CreateWallet />))
+                }
               />
               <BottomRectangularBtn
                 text="Import Wallet"
                 onlyBorder
-                onTap={() => state.sliding || push(<ImportWallet />)}
+                onTap={() =>
+                  state.sliding || walletScreens.whenLoaded((s) => push(<s.ImportWallet />))
+                }
               />
             </>
           ) : (
