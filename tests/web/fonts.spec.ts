@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, walkToShell } from './fixtures';
+import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** The font files this app ships for the web, by the face each one holds. */
 const APP_FACES = ['sfpro-400', 'sfpro-500', 'sfpro-600', 'Karla-400', 'Mont-400', 'CustomIcons'];
@@ -66,4 +66,32 @@ test.describe('fonts', () => {
     expect(faces).toContain('CustomIcons');
     expect(problems).toEqual([]);
   });
+});
+
+test('a typed character beyond ASCII is drawn in the app font, from the face fetched for it', async ({
+  page,
+  problems,
+}) => {
+  const { fonts } = watchRequests(page);
+  await toLastOnboardingPage(page);
+  await page.getByRole('button', { name: 'Create Wallet' }).click();
+  const field = page.getByLabel('Name Your Wallet');
+  await standStill(field);
+  await settled(page);
+  const before = fonts.length;
+  await field.fill('Café');
+  await settled(page);
+  const family = await field.evaluate((el) => getComputedStyle(el).fontFamily);
+  const fetched = fonts.slice(before).map((p) => p.match(/\/([\w-]+)\.[0-9a-f]{32}\.woff2$/)?.[1]);
+  expect(fetched).toEqual([expect.stringMatching(/-rest$/)]);
+  // The face that covers "é" has loaded, and it is the field's own family.
+  const restFace = await page.evaluate(
+    (family) =>
+      [...document.fonts]
+        .filter((f) => family.includes(f.family) && f.unicodeRange.includes('A0'))
+        .map((f) => f.status),
+    family,
+  );
+  expect(restFace).toContain('loaded');
+  expect(problems).toEqual([]);
 });

@@ -72,6 +72,45 @@ test.describe('start-up', () => {
   });
 });
 
+test('the screens past the onboarding are not in the first script, and arrive before a tap needs them', async ({
+  page,
+  problems,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await openApp(page);
+  const source = async (path: string) => (await page.request.get(path)).text();
+  // The scripts that the page itself names; a chunk loaded later is added by the first.
+  const first = [...(await source('/')).matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(first).toHaveLength(1);
+  const firstScript = await source(first[0]);
+  expect(firstScript).toContain(NOTICE);
+  expect(firstScript).toContain('Secure Your Crypto, Anywhere Anytime');
+  expect(firstScript).not.toContain('Security Password');
+  expect(firstScript).not.toContain('Coin List');
+
+  // Fetched while the splash is read, without a tap: one more script, holding the rest.
+  await expect.poll(() => scripts.length).toBe(2);
+  expect(await source(scripts[1])).toContain('Security Password');
+
+  // From here no script can arrive, and every push still shows its page.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await standStill(page.getByText('All your assets in one Wallet'));
+  await page.getByRole('button', { name: 'Create Wallet' }).click();
+  await standStill(page.getByRole('button', { name: 'Next' }));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await standStill(page.getByText('Security Password', { exact: true }));
+  await page.getByRole('button', { name: 'Create Wallet' }).click();
+  await standStill(page.getByText('Rowan Tellis'));
+  expect(scripts).toHaveLength(2);
+  expect(problems).toEqual([]);
+});
+
 test('"Get Started" stands at the bottom of the window, clear of nothing but the safe area', async ({
   page,
 }) => {
