@@ -1,8 +1,11 @@
-// Start-up benchmark of the production web export against a blank Expo app built from the same
-// installed libraries. Prints JS sizes, bytes fetched before the first text shows and the time to
-// the first visible text, and exits non-zero when a byte budget is broken (times are only shown).
+// Benchmark of the production web export. Start-up against a blank Expo app built from the same
+// installed libraries: JS sizes, bytes fetched before the first text shows and the time to the
+// first visible text. Runtime against the export of a reference commit: the longest task of a
+// page push and the theme switch at 4x CPU, and the heap after many push/pop cycles. Exits
+// non-zero when a start-up budget is broken; the runtime figures are printed as ratios.
 //
-//   npm run bench [-- --runs 15] [-- --rebuild]
+//   npm run bench [-- --runs 15] [-- --rebuild] [-- --against <commit>] [-- --runtime-runs 7]
+//                 [-- --cycles 100]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -12,14 +15,20 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../tests/web/findChromium.cjs';
 import { BLANK_TEXT, writeBlankApp } from './blankApp.mjs';
+import { exportReference } from './reference.mjs';
+import { measureHeap, measurePushes, measureThemeSwitch } from './runtime.mjs';
 import { gzip, listFiles, startServer } from './serve.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const APP_TEXT = 'NUVRA WALLET';
-const PORTS = { blank: 4330, app: 4331 };
+/** The reference build is served on the blank app's port once the start-up runs are done. */
+const PORTS = { blank: 4330, app: 4331, reference: 4330 };
 
 /** Budgets, as the most this app may take relative to the blank app. */
-const BUDGETS = { jsBeforeTextGzip: 1.15, bytesBeforeText: 2 };
+const BUDGETS = { jsBeforeTextGzip: 1, bytesBeforeText: 1.15, firstTextSlow: 1.1 };
+
+/** What the runtime figures aim at, relative to the reference build (printed, not enforced). */
+const GOALS = { push: 0.6, theme: 0.5 };
 
 /** Chrome DevTools' "Slow 4G" preset, with DevTools' 4x CPU slowdown. */
 const SLOW = {
@@ -28,7 +37,11 @@ const SLOW = {
 };
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 15) || 15;
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const runs = Number(option('--runs', 15)) || 15;
+const runtimeRuns = Number(option('--runtime-runs', 7)) || 7;
+const cycles = Number(option('--cycles', 100)) || 100;
+const against = option('--against', '9e30924');
 const rebuild = args.includes('--rebuild');
 
 const log = (msg) => process.stderr.write(`${msg}\n`);
@@ -180,33 +193,72 @@ function table(rows) {
     .join('\n');
 }
 
+/** Start-up runs of both apps, interleaved, plain and slowed down. */
+async function startupRuns(browser) {
+  const texts = { blank: BLANK_TEXT, app: APP_TEXT };
+  const results = { blank: { fast: [], slow: [] }, app: { fast: [], slow: [] } };
+  for (const key of ['blank', 'app']) {
+    await measure(browser, `http://127.0.0.1:${PORTS[key]}/`, texts[key], false); // warm-up
+  }
+  for (let i = 0; i < runs; i++) {
+    for (const slow of [false, true]) {
+      const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const key of order) {
+        const r = await measure(browser, `http://127.0.0.1:${PORTS[key]}/`, texts[key], slow);
+        results[key][slow ? 'slow' : 'fast'].push(r);
+      }
+    }
+    log(`start-up run ${i + 1}/${runs} done`);
+  }
+  return results;
+}
+
+/** Runtime figures of this app and the reference, interleaved. */
+async function measureRuntime(browser) {
+  const out = { reference: [], app: [] };
+  for (let i = 0; i < runtimeRuns; i++) {
+    const order = i % 2 ? ['app', 'reference'] : ['reference', 'app'];
+    for (const key of order) {
+      const url = `http://127.0.0.1:${PORTS[key]}/`;
+      const pushes = await measurePushes(browser, url);
+      const theme = await measureThemeSwitch(browser, url);
+      out[key].push({ ...pushes, theme });
+    }
+    log(`runtime run ${i + 1}/${runtimeRuns} done`);
+  }
+  for (const key of ['reference', 'app']) {
+    out[key].heap = await measureHeap(browser, `http://127.0.0.1:${PORTS[key]}/`, cycles);
+    log(`heap cycles of ${key} done`);
+  }
+  return out;
+}
+
 async function main() {
   const dists = { blank: exportBlank(), app: exportApp() };
-  const texts = { blank: BLANK_TEXT, app: APP_TEXT };
-  log('starting servers ...');
-  const servers = await Promise.all(['blank', 'app'].map((k) => startServer(dists[k], PORTS[k])));
+  const reference = exportReference(ROOT, against, log);
+  dists.reference = reference.dist;
   const browser = await chromium.launch({
     executablePath: await findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const results = { blank: { fast: [], slow: [] }, app: { fast: [], slow: [] } };
+  let results;
+  let runtime;
   try {
-    for (const key of ['blank', 'app']) {
-      await measure(browser, `http://127.0.0.1:${PORTS[key]}/`, texts[key], false); // warm-up
+    log('starting servers ...');
+    let servers = await Promise.all(['blank', 'app'].map((k) => startServer(dists[k], PORTS[k])));
+    try {
+      results = await startupRuns(browser);
+    } finally {
+      servers[0].close();
     }
-    for (let i = 0; i < runs; i++) {
-      for (const slow of [false, true]) {
-        const order = i % 2 ? ['app', 'blank'] : ['blank', 'app'];
-        for (const key of order) {
-          const r = await measure(browser, `http://127.0.0.1:${PORTS[key]}/`, texts[key], slow);
-          results[key][slow ? 'slow' : 'fast'].push(r);
-        }
-      }
-      log(`run ${i + 1}/${runs} done`);
+    servers = [servers[1], await startServer(dists.reference, PORTS.reference)];
+    try {
+      runtime = await measureRuntime(browser);
+    } finally {
+      servers.forEach((s) => s.close());
     }
   } finally {
     await browser.close();
-    servers.forEach((s) => s.close());
   }
 
   const figures = {};
@@ -240,8 +292,14 @@ async function main() {
     ratio(y, x),
     max ? budget(label.trim(), y, x, max) : '',
   ];
-  const timeRows = (label, pick) => [
-    [label, ms(median(b[pick])), ms(median(a[pick])), ratio(median(a[pick]), median(b[pick])), ''],
+  const timeRows = (label, pick, max) => [
+    [
+      label,
+      ms(median(b[pick])),
+      ms(median(a[pick])),
+      ratio(median(a[pick]), median(b[pick])),
+      max ? budget(label.trim(), median(a[pick]), median(b[pick]), max) : '',
+    ],
     [
       '  min..max',
       `${Math.round(Math.min(...b[pick]))}..${ms(Math.max(...b[pick]))}`,
@@ -259,7 +317,7 @@ async function main() {
     sizeRow('bytes fetched before first text', b.bytesFast, a.bytesFast, BUDGETS.bytesBeforeText),
     sizeRow('  same, 4x CPU + slow 4G', b.bytesSlow, a.bytesSlow, BUDGETS.bytesBeforeText),
     ...timeRows('first text, median', 'fast'),
-    ...timeRows('first text, 4x CPU + slow 4G, median', 'slow'),
+    ...timeRows('first text, 4x CPU + slow 4G, median', 'slow', BUDGETS.firstTextSlow),
   ];
   console.log(
     `${runs} interleaved runs of each app in each setting; bytes as sent (brotli), median of the runs\n`,
@@ -267,6 +325,47 @@ async function main() {
   console.log(table(rows));
   console.log('\nfetched by this app before its first text:');
   for (const f of results.app.fast[0].fetched) console.log(`  ${f.path} (${kb(f.transfer)})`);
+
+  const r = runtime.reference;
+  const p = runtime.app;
+  const runtimeRow = (label, pick, show, goal) => {
+    const x = median(r.map(pick));
+    const y = median(p.map(pick));
+    const goalText = goal ? `<= ${goal.toFixed(2)} ${y / x <= goal ? 'met' : 'missed'}` : '';
+    return [label, show(x), show(y), ratio(y, x), goalText];
+  };
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const heapRow = (label, pick) => [
+    label,
+    mb(pick(r.heap)),
+    mb(pick(p.heap)),
+    ratio(pick(p.heap), pick(r.heap)),
+    '',
+  ];
+  console.log(
+    `\nruntime against ${reference.commit.slice(0, 7)}: ${runtimeRuns} interleaved runs of each, median; ` +
+      `heap after ${cycles} cycles, one run of each\n`,
+  );
+  console.log(
+    table([
+      ['', 'reference', 'this app', 'ratio', 'goal'],
+      runtimeRow(
+        'push "Create Wallet", longest task, 4x CPU',
+        (x) => x.createWallet,
+        ms,
+        GOALS.push,
+      ),
+      runtimeRow(
+        'push "Security Password", longest task, 4x',
+        (x) => x.securityPassword,
+        ms,
+        GOALS.push,
+      ),
+      runtimeRow('theme switch, tap to dark page painted, 4x', (x) => x.theme, ms, GOALS.theme),
+      heapRow(`JS heap after ${cycles} push/pop cycles`, (h) => h.end),
+      heapRow('  grown over the cycles', (h) => h.growth),
+    ]),
+  );
   const broken = checks.filter((c) => !c.ok);
   if (broken.length) {
     console.log(`\nbudget broken: ${broken.map((c) => c.name).join('; ')}`);

@@ -1,0 +1,174 @@
+// Runtime figures of a web export, for the bench: the longest main-thread task of a page push
+// and the time from a tap on the theme switch to the repainted page, both at a 4x CPU slowdown,
+// and the JS heap after many push/pop cycles. Each figure is one fresh browser context.
+
+/** The app's own words that the walks below look for. */
+const LAST_ONBOARDING_TITLE = 'All your assets in one Wallet';
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** Waits until `locator` is shown and stays put: its page has stopped moving and takes taps. */
+async function standStill(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function toLastOnboardingPage(page, url) {
+  await page.goto(url);
+  await page.getByText('NUVRA WALLET', { exact: true }).waitFor();
+  await button(page, 'Get Started').click();
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await standStill(page, page.getByText(LAST_ONBOARDING_TITLE));
+  // Whatever the splash fetched on its own has arrived.
+  await page.waitForLoadState('networkidle');
+}
+
+async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** The longest task on the page's main thread while `act` runs, from a Chromium trace, in ms. */
+async function longestTask(browser, page, act) {
+  await browser.startTracing(page, {
+    categories: ['__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await act();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events = trace.traceEvents ?? trace;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
+  );
+  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+}
+
+/**
+ * Longest task of two pushes at 4x CPU: the last onboarding page's "Create Wallet", then that
+ * page's "Next".
+ */
+export async function measurePushes(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await toLastOnboardingPage(page, url);
+    await slowCpu(page, 4);
+    const first = await longestTask(browser, page, async () => {
+      await button(page, 'Create Wallet').click();
+      await standStill(page, button(page, 'Next'));
+    });
+    const second = await longestTask(browser, page, async () => {
+      await button(page, 'Next').click();
+      await standStill(page, page.getByText('Security Password', { exact: true }));
+    });
+    return { createWallet: first, securityPassword: second };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs in the page: the time from the next tap to the frame after `element`'s fill changed. */
+function watchRepaint(element) {
+  const fill = () => {
+    for (let e = element; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  };
+  const before = fill();
+  return new Promise((resolve) => {
+    addEventListener(
+      'pointerup',
+      (event) => {
+        const tick = () => {
+          if (fill() === before) requestAnimationFrame(tick);
+          else requestAnimationFrame(() => resolve(performance.now() - event.timeStamp));
+        };
+        requestAnimationFrame(tick);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+/** From a tap on Settings' "Dark Mode" switch to the dark page painted, at 4x CPU, in ms. */
+export async function measureThemeSwitch(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await toLastOnboardingPage(page, url);
+    await button(page, 'Create Wallet').click();
+    await standStill(page, button(page, 'Next'));
+    await button(page, 'Next').click();
+    await standStill(page, page.getByText('Security Password', { exact: true }));
+    await button(page, 'Create Wallet').click();
+    const settings = page.getByRole('tab', { name: 'Settings' });
+    await standStill(page, settings);
+    await settings.click();
+    const darkMode = page.getByRole('switch', { name: 'Dark Mode' });
+    await standStill(page, darkMode);
+    await page.waitForLoadState('networkidle');
+    await slowCpu(page, 4);
+    const label = await page.getByText('App Theme', { exact: true }).elementHandle();
+    const repaint = label.evaluate(watchRepaint);
+    await darkMode.click();
+    return await repaint;
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap in use after a full collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * The heap after `cycles` pushes and pops of "Create Wallet", and its growth over them (from the
+ * heap after the first cycle, past what a first visit loads once).
+ */
+export async function measureHeap(browser, url, cycles) {
+  const { context, page } = await newPage(browser);
+  try {
+    await toLastOnboardingPage(page, url);
+    const cdp = await page.context().newCDPSession(page);
+    const field = page.getByText('Name Your Wallet', { exact: true });
+    const cycle = async () => {
+      await button(page, 'Create Wallet').click();
+      await field.waitFor({ state: 'visible' });
+      await page.waitForTimeout(550); // the slide in (500 ms) ends; a tap before it is dropped
+      await button(page, 'Back').click();
+      await field.waitFor({ state: 'detached' }); // the slide out has ended
+      await page.waitForTimeout(50);
+    };
+    await cycle();
+    const start = await heapUsed(cdp);
+    for (let i = 1; i < cycles; i++) await cycle();
+    const end = await heapUsed(cdp);
+    return { end, growth: end - start };
+  } finally {
+    await context.close();
+  }
+}
