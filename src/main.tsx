@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,13 +49,21 @@ const Stack = createStackNavigator<RootParamList>();
 /**
  * Every page of the stack is one of these, showing the view it was pushed with. It keeps the
  * view for itself, so a popped page still shows while it slides away.
+ *
+ * A pushed page's view mounts in a transition, after the card it slides in on: React builds it
+ * in slices between the first frames of the slide (where the page is still faint and to the
+ * right) rather than in one long task after the tap. The first page is drawn at once.
  */
 function PageHost({ route, navigation }: StackScreenProps<RootParamList, 'page'>) {
   const [page] = useState(() => pageElement(route.params.pageId));
+  const [shown, setShown] = useState(route.params.atOnce);
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
-  return page ?? null;
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown ? (page ?? null) : null;
 }
 
 /**

@@ -17,6 +17,8 @@ export type Transition = 'default' | 'slide';
 export interface PageParams {
   pageId: number;
   transition: Transition;
+  /** Drawn in the same render as its card: only the first page; pushed ones follow it. */
+  atOnce: boolean;
 }
 export type RootParamList = { page: PageParams };
 
@@ -25,14 +27,14 @@ export const navigationRef = createNavigationContainerRef<RootParamList>();
 const pages = new Map<number, ReactElement>();
 let nextId = 1;
 
-function pageParams(page: ReactElement, transition: Transition): PageParams {
+function pageParams(page: ReactElement, transition: Transition, atOnce = false): PageParams {
   const pageId = nextId++;
   pages.set(pageId, page);
-  return { pageId, transition };
+  return { pageId, transition, atOnce };
 }
 
 /** Params of the stack's first page. */
-export const firstPage = (page: ReactElement) => pageParams(page, 'default');
+export const firstPage = (page: ReactElement) => pageParams(page, 'default', true);
 
 export const pageElement = (pageId: number) => pages.get(pageId);
 
