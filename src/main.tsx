@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
@@ -10,6 +16,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { colors, frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
+import { Freeze } from './UI/controls/freeze';
 import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
@@ -51,18 +58,25 @@ const Stack = createStackNavigator<RootParamList>();
  * A pushed page's view mounts in a transition, after the card it slides in on: React builds it
  * in slices between the first frames of the slide (where the page is still faint and to the
  * right) rather than in one long task after the tap. The first page is drawn at once.
+ *
+ * A page covered by the one above it, once that has slid in, is frozen: hidden, and a theme
+ * change repaints it only when it is uncovered again, so that a switch redraws just what shows.
  */
-function PageHost({ route, navigation }: StackScreenProps<RootParamList, 'page'>) {
+const PageHost = observer(function PageHost({
+  route,
+  navigation,
+}: StackScreenProps<RootParamList, 'page'>) {
   const [page] = useState(() => pageElement(route.params.pageId));
   const [shown, setShown] = useState(route.params.atOnce);
+  const focused = useIsFocused();
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);
-  return shown ? (page ?? null) : null;
-}
+  return <Freeze frozen={!focused && !pageMoving()}>{shown ? page : null}</Freeze>;
+});
 
 /**
  * Closes an open sheet first; otherwise the navigator pops the page or leaves the app. While a

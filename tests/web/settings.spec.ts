@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { colorOf, expect, test, walkToShell } from './fixtures';
+import { backgroundOf, colorOf, expect, standStill, test, walkToShell } from './fixtures';
 
 test('the dark-mode switch turns the whole app dark and is remembered', async ({
   page,
@@ -28,6 +28,23 @@ test('the dark-mode switch turns the whole app dark and is remembered', async ({
   await page.reload();
   const notice = page.getByText(/is BETA version/);
   await expect(notice).toHaveCSS('color', 'rgb(204, 204, 204)');
+  expect(problems).toEqual([]);
+});
+
+test('a page covered while the theme changes shows the new mode when it is uncovered', async ({
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  const field = page.getByLabel('Password', { exact: true });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await expect
+    .poll(() => colorOf(page.getByRole('heading', { name: 'Settings' })))
+    .toBe('rgb(255, 255, 255)');
+  await page.goBack();
+  await standStill(field);
+  expect(await backgroundOf(field)).toBe('rgb(19, 28, 26)');
   expect(problems).toEqual([]);
 });
 
