@@ -9,7 +9,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -114,26 +114,39 @@ function AppFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
-export const MyApp = observer(function MyApp() {
+/**
+ * The navigation container, in the toolkit's base theme. Only this follows `baseTheme`: the
+ * navigator inside it comes from MyApp, so a theme switch redraws the theme's readers rather
+ * than the whole stack.
+ */
+const ThemedNavigation = observer(function ThemedNavigation({ children }: { children: ReactNode }) {
+  const { baseTheme } = find(AppController);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={baseThemes[baseTheme]}
+      documentTitle={{ formatter: () => 'NUVRA WALLET' }}
+      onStateChange={(state) => {
+        forgetClosedPages(state);
+        updateBrowserBack();
+      }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+});
+
+export function MyApp() {
   const fontsReady = useAppFonts();
   useBackAction();
   const [splash] = useState(() => firstPage(<SplashScreen />));
-  const { baseTheme } = find(AppController);
   if (!fontsReady) return null;
   return (
     <RootView>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppFrame>
           <PageLayer>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={baseThemes[baseTheme]}
-              documentTitle={{ formatter: () => 'NUVRA WALLET' }}
-              onStateChange={(state) => {
-                forgetClosedPages(state);
-                updateBrowserBack();
-              }}
-            >
+            <ThemedNavigation>
               <Stack.Navigator screenOptions={defaultTransition}>
                 <Stack.Screen
                   name="page"
@@ -144,14 +157,14 @@ export const MyApp = observer(function MyApp() {
                   }
                 />
               </Stack.Navigator>
-            </NavigationContainer>
+            </ThemedNavigation>
           </PageLayer>
           <SheetHost />
         </AppFrame>
       </SafeAreaProvider>
     </RootView>
   );
-});
+}
 
 /** The tab shell, opened only from wallet setup, which is in the same on-demand group. */
 function TabShell() {

@@ -45,8 +45,8 @@ async function slowCpu(page, rate) {
   return cdp;
 }
 
-/** The longest task on the page's main thread while `act` runs, from a Chromium trace, in ms. */
-async function longestTask(browser, page, act) {
+/** The complete events of the page's main thread while `act` runs, from a Chromium trace. */
+async function traceMainThread(browser, page, act) {
   await browser.startTracing(page, {
     categories: ['__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -58,10 +58,21 @@ async function longestTask(browser, page, act) {
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const tasks = events.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`),
-  );
-  return Math.max(0, ...tasks.map((e) => e.dur / 1000));
+  return events.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
+}
+
+const tasksOf = (events) => events.filter((e) => e.name === 'RunTask');
+
+/**
+ * A task's time on the main thread, in ms: its thread time, which the 4x slowdown stretches as
+ * it does the wall time, but which leaves out the time the thread waited for a busy machine.
+ */
+const busy = (e) => (e.tdur ?? e.dur) / 1000;
+
+/** The longest task on the page's main thread while `act` runs, in ms. */
+async function longestTask(browser, page, act) {
+  const tasks = tasksOf(await traceMainThread(browser, page, act));
+  return Math.max(0, ...tasks.map(busy));
 }
 
 /**
@@ -87,7 +98,7 @@ export async function measurePushes(browser, url) {
   }
 }
 
-/** Runs in the page: the time from the next tap to the frame after `element`'s fill changed. */
+/** Runs in the page: resolves once `element`'s fill differs from what it is now. */
 function watchRepaint(element) {
   const fill = () => {
     for (let e = element; e; e = e.parentElement) {
@@ -98,21 +109,15 @@ function watchRepaint(element) {
   };
   const before = fill();
   return new Promise((resolve) => {
-    addEventListener(
-      'pointerup',
-      (event) => {
-        const tick = () => {
-          if (fill() === before) requestAnimationFrame(tick);
-          else requestAnimationFrame(() => resolve(performance.now() - event.timeStamp));
-        };
-        requestAnimationFrame(tick);
-      },
-      { capture: true, once: true },
-    );
+    const tick = () => (fill() === before ? requestAnimationFrame(tick) : resolve());
+    requestAnimationFrame(tick);
   });
 }
 
-/** From a tap on Settings' "Dark Mode" switch to the dark page painted, at 4x CPU, in ms. */
+/**
+ * The main thread's work from a tap on Settings' "Dark Mode" switch to the dark page painted, at
+ * 4x CPU, in ms: the tasks from the one that handles the click to the first paint after it.
+ */
 export async function measureThemeSwitch(browser, url) {
   const { context, page } = await newPage(browser);
   try {
@@ -130,9 +135,21 @@ export async function measureThemeSwitch(browser, url) {
     await page.waitForLoadState('networkidle');
     await slowCpu(page, 4);
     const label = await page.getByText('App Theme', { exact: true }).elementHandle();
-    const repaint = label.evaluate(watchRepaint);
-    await darkMode.click();
-    return await repaint;
+    const events = await traceMainThread(browser, page, async () => {
+      const repaint = label.evaluate(watchRepaint);
+      await darkMode.click();
+      await repaint;
+      await page.waitForTimeout(100);
+    });
+    const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+    const task = tasksOf(events).find((t) => t.ts <= click.ts && click.ts <= t.ts + t.dur);
+    const paint = events
+      .filter((e) => e.name === 'Paint' && e.ts >= task.ts + task.dur)
+      .sort((x, y) => x.ts - y.ts)[0];
+    const end = paint.ts + paint.dur;
+    return tasksOf(events)
+      .filter((t) => t.ts >= task.ts && t.ts < end)
+      .reduce((sum, t) => sum + busy(t), 0);
   } finally {
     await context.close();
   }

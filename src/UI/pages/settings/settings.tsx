@@ -185,23 +185,38 @@ function _addvaletBottomSheet() {
   openSheet(() => <AddWalletSheet />, lightBackdropColor);
 }
 
+type SwitchKey = 'biomatric' | 'darkmode';
+
+/** One of the tab's switches: only it redraws when it is flipped, not the whole tab. */
+const SettingSwitch = observer(function SettingSwitch({
+  state,
+  kind,
+  title,
+}: {
+  state: _SettingsState;
+  kind: SwitchKey;
+  title: string;
+}) {
+  const isDark = kind === 'darkmode';
+  return (
+    <ToggleSwitch
+      label={title}
+      value={isDark ? state.darkModeOn : state.biometricOn}
+      onToggle={(on) => (isDark ? void state.flipDarkMode(on) : state.setBiometric(on))}
+      onColor={colors.primaryColor}
+      offColor={switchOffTrackColor}
+      knobColor={switchKnobColor}
+    />
+  );
+});
+
 /** The Settings tab: wallets, security rows and the dark-mode switch. */
 export const Settings = observer(function Settings() {
   const [state] = useState(() => new _SettingsState());
 
-  const toggle = (key: 'biomatric' | 'darkmode', title: string) => {
-    const isDark = key === 'darkmode';
-    return (
-      <ToggleSwitch
-        label={title}
-        value={isDark ? state.darkModeOn : state.biometricOn}
-        onToggle={(on) => (isDark ? void state.flipDarkMode(on) : state.setBiometric(on))}
-        onColor={colors.primaryColor}
-        offColor={switchOffTrackColor}
-        knobColor={switchKnobColor}
-      />
-    );
-  };
+  const toggle = (key: SwitchKey, title: string) => (
+    <SettingSwitch state={state} kind={key} title={title} />
+  );
   const divider = <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
 
   return (
