@@ -28,6 +28,15 @@ async function standStill(page, locator) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+/** A finger's tap: pressed, held for 100 ms, released (a click sends all three at once). */
+async function tap(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
 async function toLastOnboardingPage(page, url) {
   await page.goto(url);
   await page.getByText('NUVRA WALLET', { exact: true }).waitFor();
@@ -85,11 +94,11 @@ export async function measurePushes(browser, url) {
     await toLastOnboardingPage(page, url);
     await slowCpu(page, 4);
     const first = await longestTask(browser, page, async () => {
-      await button(page, 'Create Wallet').click();
+      await tap(page, button(page, 'Create Wallet'));
       await standStill(page, button(page, 'Next'));
     });
     const second = await longestTask(browser, page, async () => {
-      await button(page, 'Next').click();
+      await tap(page, button(page, 'Next'));
       await standStill(page, page.getByText('Security Password', { exact: true }));
     });
     return { createWallet: first, securityPassword: second };
@@ -137,7 +146,7 @@ export async function measureThemeSwitch(browser, url) {
     const label = await page.getByText('App Theme', { exact: true }).elementHandle();
     const events = await traceMainThread(browser, page, async () => {
       const repaint = label.evaluate(watchRepaint);
-      await darkMode.click();
+      await tap(page, darkMode);
       await repaint;
       await page.waitForTimeout(100);
     });
