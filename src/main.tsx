@@ -19,7 +19,7 @@ import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { Freeze } from './UI/controls/freeze';
 import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
-import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
+import { WalletShell } from './UI/common_widgets/walletShell';
 import { walletScreens } from './UI/pages/screenGroups';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
@@ -39,8 +39,6 @@ import {
 } from './services/navigation';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
-
-export { MyBehavior } from './UI/controls/myBehavior';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
 const baseThemes: Record<BaseTheme, Theme> = {
