@@ -66,12 +66,8 @@ export async function openApp(page: Page, storedDarkMode?: string) {
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
 }
 
-/**
- * Walks from a fresh start to the last onboarding page, with "Create Wallet" and "Import Wallet",
- * and waits for the pages to stand still.
- */
-export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) {
-  await openApp(page, storedDarkMode);
+/** Walks from the splash screen to the last onboarding page and waits for it to stand still. */
+async function fromSplashToLastOnboardingPage(page: Page) {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -79,9 +75,18 @@ export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) 
   await standStill(page.getByText('All your assets in one Wallet'));
 }
 
-/** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */
-export async function walkToShell(page: Page, storedDarkMode?: string) {
-  await toLastOnboardingPage(page, storedDarkMode);
+/**
+ * Walks from a fresh start to the last onboarding page, with "Create Wallet" and "Import Wallet",
+ * and waits for the pages to stand still.
+ */
+export async function toLastOnboardingPage(page: Page, storedDarkMode?: string) {
+  await openApp(page, storedDarkMode);
+  await fromSplashToLastOnboardingPage(page);
+}
+
+/** Walks from the splash screen through the wallet setup to the tab shell's Home tab. */
+export async function fromSplashToShell(page: Page) {
+  await fromSplashToLastOnboardingPage(page);
   await page.getByRole('button', { name: 'Create Wallet' }).click();
   // A page that is still sliding in takes no taps.
   await standStill(page.getByRole('button', { name: 'Next' }));
@@ -89,6 +94,12 @@ export async function walkToShell(page: Page, storedDarkMode?: string) {
   await standStill(page.getByText('Security Password', { exact: true }));
   await page.getByRole('button', { name: 'Create Wallet' }).click();
   await standStill(page.getByText('Rowan Tellis'));
+}
+
+/** Walks from a fresh start through the wallet setup to the tab shell's Home tab. */
+export async function walkToShell(page: Page, storedDarkMode?: string) {
+  await openApp(page, storedDarkMode);
+  await fromSplashToShell(page);
 }
 
 /**

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backgroundOf, colorOf, expect, openApp, standStill, test } from './fixtures';
+import {
+  backgroundOf,
+  colorOf,
+  expect,
+  fromSplashToShell,
+  openApp,
+  standStill,
+  test,
+} from './fixtures';
 
 const NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
 
@@ -97,16 +105,7 @@ test('the screens past the onboarding are not in the first script, and arrive be
 
   // From here no script can arrive, and every push still shows its page.
   await page.route('**/*.js', (route) => route.abort());
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await standStill(page.getByText('All your assets in one Wallet'));
-  await page.getByRole('button', { name: 'Create Wallet' }).click();
-  await standStill(page.getByRole('button', { name: 'Next' }));
-  await page.getByRole('button', { name: 'Next' }).click();
-  await standStill(page.getByText('Security Password', { exact: true }));
-  await page.getByRole('button', { name: 'Create Wallet' }).click();
-  await standStill(page.getByText('Rowan Tellis'));
+  await fromSplashToShell(page);
   expect(scripts).toHaveLength(2);
   expect(problems).toEqual([]);
 });
