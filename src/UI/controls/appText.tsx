@@ -1,4 +1,4 @@
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
@@ -14,5 +14,10 @@ interface AppTextProps extends TextProps {
 export function AppText({ headingLevel = 2, ...props }: AppTextProps) {
   const heading = props.accessibilityRole === 'header' || props.role === 'heading';
   const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
-  return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} />;
+  // The browser ends a cut line with "…" whatever the mode asked for, unless told otherwise.
+  const style =
+    Platform.OS === 'web' && props.ellipsizeMode === 'clip' ? [props.style, webClip] : props.style;
+  return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} style={style} />;
 }
+
+const webClip = { textOverflow: 'clip' } as TextStyle;
