@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { rippleColor } from '../../constants/colors';
 import { useWebHitArea } from './webHitAreas';
 
 /** Small icons still get a tap area this large around their centre. */
@@ -92,7 +93,7 @@ export function Tappable({
       ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
-      android_ripple={feedback ? { color: 'rgba(0,0,0,0.12)' } : undefined}
+      android_ripple={feedback ? { color: rippleColor } : undefined}
       style={({ pressed }) => [
         style,
         feedback && pressed && Platform.OS !== 'android' ? { opacity: 0.7 } : null,
