@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
  * Browsers know no `hitSlop`, and react-native-web stacks every view in its own layer, so an
  * invisible box around a small control would still lie under its neighbours. Instead, a click
  * that lands on no control of its own, within the 44 by 44 square centred on a small control
- * (or its own box, if larger), presses that control. A control covered at its centre (by a
- * sheet, say) or out of view takes nothing.
+ * (or its own box, if larger), presses that control, the nearest one if several. A control
+ * covered at its centre (by a sheet, say) or out of view takes nothing.
  */
 const small = new Set<HTMLElement>();
 
@@ -17,20 +17,21 @@ const CONTROLS =
 function pressNearest(e: MouseEvent, minSize: number) {
   const target = e.target instanceof Element ? e.target : null;
   if (!e.isTrusted || !target || target.closest(CONTROLS)) return;
+  let nearest: { control: HTMLElement; distance: number } | undefined;
   for (const control of small) {
     const r = control.getBoundingClientRect();
-    const cx = r.x + r.width / 2;
-    const cy = r.y + r.height / 2;
-    const inside =
-      Math.abs(e.clientX - cx) <= Math.max(minSize, r.width) / 2 &&
-      Math.abs(e.clientY - cy) <= Math.max(minSize, r.height) / 2;
-    const shown = document.elementFromPoint(cx, cy);
-    if (!inside || !shown || !control.contains(shown)) continue;
-    e.stopPropagation();
-    e.preventDefault();
-    control.click();
-    return;
+    const dx = Math.abs(e.clientX - (r.x + r.width / 2));
+    const dy = Math.abs(e.clientY - (r.y + r.height / 2));
+    if (dx > Math.max(minSize, r.width) / 2 || dy > Math.max(minSize, r.height) / 2) continue;
+    const shown = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    if (!shown || !control.contains(shown)) continue;
+    const distance = Math.hypot(dx, dy);
+    if (!nearest || distance < nearest.distance) nearest = { control, distance };
   }
+  if (!nearest) return;
+  e.stopPropagation();
+  e.preventDefault();
+  nearest.control.click();
 }
 
 let listening = false;
