@@ -277,11 +277,14 @@ test('"Next" slides with the "ease" curve: slow start, fast middle, slow end', a
     return (x - from) / (to - from);
   };
   const track = frames.map((f) => `${Math.round(f.t - start)}:${Math.round(f.x)}`).join(' ');
+  // Frames are sampled as they come, so allow a frame's worth either way. An ease-in is off by
+  // more than 0.2 at each of these points (at halfway, 0.32 instead of 0.80).
   for (const t of [0.2, 0.5, 0.8]) {
-    expect(progressAt(500 * t), `progress at ${t * 100} % of the time; ${track}`).toBeCloseTo(
-      cssEase(t),
-      1,
-    );
+    const progress = progressAt(500 * t);
+    expect(
+      Math.abs(progress - cssEase(t)),
+      `progress ${progress} at ${t * 100} % of the time; ${track}`,
+    ).toBeLessThan(0.12);
   }
 });
 
