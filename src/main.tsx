@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
+import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
@@ -30,6 +31,7 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
+import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
@@ -51,11 +53,20 @@ const Stack = createStackNavigator<RootParamList>();
  * view for itself, so a popped page still shows while it slides away.
  */
 function PageHost({ route, navigation }: StackScreenProps<RootParamList, 'page'>) {
-  const [page] = useState(() => pageElement(route.params.pageId));
+  const { pageId } = route.params;
+  const [page] = useState(() => pageElement(pageId));
+  const [title] = useState(() => new PageTitle());
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
-  return page ?? null;
+  useLayoutEffect(() => {
+    let shownBefore = false;
+    return navigation.addListener('focus', () => {
+      pageShown(pageId, title, shownBefore);
+      shownBefore = true;
+    });
+  }, [navigation, pageId, title]);
+  return <PageTitleContext.Provider value={title}>{page ?? null}</PageTitleContext.Provider>;
 }
 
 /**
@@ -108,7 +119,8 @@ export const MyApp = observer(function MyApp() {
             <NavigationContainer
               ref={navigationRef}
               theme={baseThemes[baseTheme]}
-              documentTitle={{ formatter: () => 'NUVRA WALLET' }}
+              // Named after the page in front, by the page focus service.
+              documentTitle={{ enabled: false }}
               onStateChange={(state) => {
                 forgetClosedPages(state);
                 updateBrowserBack();
@@ -127,6 +139,7 @@ export const MyApp = observer(function MyApp() {
             </NavigationContainer>
           </PageLayer>
           <SheetHost />
+          <Announcer />
         </AppFrame>
       </SafeAreaProvider>
     </RootView>

@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
-
-/** What a screen reader says for the focused control: its role, name and state. */
-async function focused(page: Page) {
-  const line = (await page.locator(':focus').ariaSnapshot({ timeout: 2000 })).split('\n')[0];
-  return line.match(/^- ([a-z]+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*)/)?.[1] ?? line;
-}
+import { expect, focused, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** The controls Tab reaches, one after another, starting after `from`. */
 async function tabOrder(page: Page, from: Locator, count: number) {

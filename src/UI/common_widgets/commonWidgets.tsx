@@ -24,7 +24,15 @@ const wallets: { chainId: ChainId; walletName: string }[] = [
 ];
 
 /** Title bar of the green page headers; its colours stay the same in both modes. */
-function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
+function AppBar({
+  showBack,
+  title,
+  pageName,
+}: {
+  showBack: boolean;
+  title: string;
+  pageName?: string;
+}) {
   const { width } = useWindowSize();
   return (
     <View style={styles.appBar}>
@@ -37,6 +45,7 @@ function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
         <AppText
           accessibilityRole="header"
           headingLevel={1}
+          pageName={pageName}
           numberOfLines={1}
           style={textStyle({ color: lightColor, size: 26, weight: 600, spacing: 0.36 })}
         >
@@ -67,8 +76,9 @@ const ChooseWalletSheet = observer(function ChooseWalletSheet({ rows }: { rows: 
 
 /** Builders of the pieces that many screens share. */
 export class CommonWidgets {
-  appBar(showBack: boolean, title: string) {
-    return <AppBar showBack={showBack} title={title} />;
+  /** `pageName` names the page where the title does not (the app's name as a title). */
+  appBar(showBack: boolean, title: string, pageName?: string) {
+    return <AppBar showBack={showBack} title={title} pageName={pageName} />;
   }
 
   /** The red line under a form field; an empty message leaves an empty line. */

@@ -10,6 +10,8 @@ import { CommonWidgets } from './commonWidgets';
 
 interface PageFrameProps {
   title: string;
+  /** What the page is called, where the title does not say it. */
+  pageName?: string;
   showBack: boolean;
   /** The password screens have a taller header. */
   tallHeader?: boolean;
@@ -26,6 +28,7 @@ interface PageFrameProps {
  */
 export const PageFrame = observer(function PageFrame({
   title,
+  pageName,
   showBack,
   tallHeader = false,
   button,
@@ -36,7 +39,7 @@ export const PageFrame = observer(function PageFrame({
   const headerHeight = tallHeader ? 160 : 110;
   const header = (
     <View style={[styles.header, { height: headerHeight }]}>
-      {new CommonWidgets().appBar(showBack, title)}
+      {new CommonWidgets().appBar(showBack, title, pageName)}
     </View>
   );
   const panel = (

@@ -1,4 +1,7 @@
-import { Platform, Text, type TextProps } from 'react-native';
+import { useCallback, useContext } from 'react';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+
+import { PageTitleContext } from '../../services/pageFocus';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
@@ -9,10 +12,35 @@ interface AppTextProps extends TextProps {
    * 2 (the default) for a heading inside it. Browsers read it out; the phones have no levels.
    */
   headingLevel?: 1 | 2;
+  /** What a page's title names the page as, where that is not its text (the tab's name). */
+  pageName?: string;
 }
 
-export function AppText({ headingLevel = 2, ...props }: AppTextProps) {
+/** A page's title takes the focus when the page comes to the front; it is no control to ring. */
+const titleFocus = Platform.select<{ web?: object; style?: TextStyle }>({
+  web: { web: { tabIndex: -1 }, style: { outlineWidth: 0 } as TextStyle },
+  default: {},
+});
+
+export function AppText({ headingLevel = 2, pageName, ...props }: AppTextProps) {
   const heading = props.accessibilityRole === 'header' || props.role === 'heading';
   const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
-  return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} />;
+  const pageTitle = useContext(PageTitleContext);
+  const isTitle = heading && headingLevel === 1 && pageTitle !== null;
+  const name = pageName ?? (typeof props.children === 'string' ? props.children : '');
+  const attach = useCallback(
+    (node: Text | null) => pageTitle?.attach(node, name),
+    [pageTitle, name],
+  );
+  if (!isTitle) return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} />;
+  return (
+    <Text
+      ref={attach}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...level}
+      {...props}
+      {...titleFocus.web}
+      style={[props.style, titleFocus.style]}
+    />
+  );
 }

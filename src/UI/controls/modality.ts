@@ -24,7 +24,8 @@ export function useInert(ref: RefObject<View | null>, inert: boolean) {
 
 /**
  * Moves focus into the panel when it opens (a phone's screen reader too), and on the web back
- * to the control that had it (the sheet's opener) once `closing` turns true.
+ * to the control that had it (the sheet's opener) once `closing` turns true, unless the focus
+ * has already gone elsewhere (to the title of a page that the sheet opened on its way out).
  */
 export function useFocusInside(panel: RefObject<View | null>, closing: boolean) {
   const opener = useRef<HTMLElement | null>(null);
@@ -38,8 +39,12 @@ export function useFocusInside(panel: RefObject<View | null>, closing: boolean) 
   }, [panel]);
   useEffect(() => {
     const to = opener.current;
-    if (closing && to?.isConnected && !to.closest('[inert]')) to.focus({ preventScroll: true });
-  }, [closing]);
+    if (!closing || !to?.isConnected || to.closest('[inert]')) return;
+    const active = document.activeElement;
+    if (!active || active === document.body || element(panel)?.contains(active)) {
+      to.focus({ preventScroll: true });
+    }
+  }, [closing, panel]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */

@@ -89,6 +89,7 @@ export const SplashScreen = observer(function SplashScreen() {
           <AppText
             accessibilityRole="header"
             headingLevel={1}
+            pageName="Welcome"
             style={[
               styles.gap,
               textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),

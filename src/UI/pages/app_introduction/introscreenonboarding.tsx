@@ -88,7 +88,9 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons />
-      <View style={styles.band}>{new CommonWidgets().appBar(false, 'NUVRA WALLET')}</View>
+      <View style={styles.band}>
+        {new CommonWidgets().appBar(false, 'NUVRA WALLET', 'Introduction')}
+      </View>
       <View
         style={[
           styles.panel,

@@ -302,7 +302,7 @@ export const Dashboard = observer(function Dashboard() {
 
       <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" headingLevel={1} style={titleStyle()}>
+          <AppText accessibilityRole="header" headingLevel={1} pageName="Home" style={titleStyle()}>
             Coin List
           </AppText>
           <Tappable

@@ -85,6 +85,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
   return (
     <PageFrame
       title="NUVRA WALLET"
+      pageName="Security Password"
       showBack
       button={<BottomRectangularBtn text="Create Wallet" onTap={() => state.openWallet()} />}
     >
