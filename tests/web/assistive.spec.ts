@@ -155,11 +155,11 @@ test.describe('arrow keys in a group', () => {
     await page.keyboard.press('Tab');
     await expectFocus(page, 'tab "All" [selected]');
     const cases: [key: string, chip: string, entries: number][] = [
-      ['ArrowRight', 'Sent', 2],
-      ['ArrowRight', 'Received', 5],
-      ['End', 'Swapped', 1],
+      ['ArrowRight', 'MATIC', 2],
+      ['ArrowRight', 'BTC', 5],
+      ['End', 'USDT', 1],
       ['ArrowRight', 'All', 10],
-      ['ArrowLeft', 'Swapped', 1],
+      ['ArrowLeft', 'USDT', 1],
       ['Home', 'All', 10],
     ];
     for (const [key, chip, entries] of cases) {

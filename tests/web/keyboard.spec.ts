@@ -131,7 +131,7 @@ test.describe('focus rings', () => {
 });
 
 test.describe('tab order', () => {
-  test('Home: the name, the action card, then the list; the Swap tab between the others', async ({
+  test('Home: the name, the action card, then the list; arrows reach the Swap tab between the others', async ({
     page,
   }) => {
     await walkToShell(page);
@@ -147,11 +147,15 @@ test.describe('tab order', () => {
     for (let i = 0; i < 4; i++) await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('button "Rowan Tellis"');
 
+    // The tab list is one Tab stop, at the selected tab.
     await page.getByRole('tab', { name: 'Home' }).focus();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('tab "Swap"');
-    await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('tab "Settings"');
+    expect(await focused(page)).toBe('tab "Home" [selected]');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab "Swap" [selected]');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab "Settings" [selected]');
   });
 
   test('Settings: only what acts is a stop, and a switch is its own stop beside its row', async ({
@@ -167,7 +171,7 @@ test.describe('tab order', () => {
       'button "Biometric Unlock with Biometric"',
       'switch "Biometric" [checked]',
       'switch "Dark Mode"',
-      'tab "Home"',
+      'tab "Settings" [selected]',
     ]);
     // A tap on the row outside its switch opens the biometric screen and leaves the switch as
     // it was.

@@ -81,6 +81,17 @@ export function Tappable({
   ...rest
 }: TappableProps) {
   const webKeys = useWebKeys(role, rest.onPress);
+  // A group's own keys (arrows) come first; the control's Space and Enter after them.
+  const ownKeyDown = (rest as { onKeyDown?: (e: KeyEvent) => void }).onKeyDown;
+  const onKeyDown =
+    ownKeyDown && webKeys?.onKeyDown
+      ? {
+          onKeyDown: (e: KeyEvent) => {
+            ownKeyDown(e);
+            webKeys.onKeyDown(e);
+          },
+        }
+      : null;
   return (
     <Pressable
       accessibilityRole={role}
@@ -92,6 +103,7 @@ export function Tappable({
       ]}
       {...webKeys}
       {...rest}
+      {...onKeyDown}
     />
   );
 }

@@ -35,6 +35,7 @@ import { CheckBox } from '../../controls/checkBox';
 import { CustomIcon } from '../../controls/customIcon';
 import { DottedLine } from '../../controls/dottedLine';
 import { SvgIcon } from '../../controls/svgIcon';
+import { useRovingGroup } from '../../controls/roving';
 import { Tappable } from '../../controls/tappable';
 import { Contacts } from '../contacts/contact';
 
@@ -121,11 +122,22 @@ function chipLook(selected: boolean, isDarkTheme: boolean) {
   return { card: lightColor, text: chipTextColor };
 }
 
-function _percentChips(state: _SendState, window: { width: number; height: number }) {
+const PercentChips = observer(function PercentChips({ state }: { state: _SendState }) {
+  const window = useWindowSize();
   const isDark = state.appController.isDarkTheme;
+  const keys = useRovingGroup(
+    'radiogroup',
+    percents.length,
+    percents.indexOf(state.selectedPercent as (typeof percents)[number]),
+    (index) => state.selectPercent(percents[index]),
+  );
   return (
-    <View accessibilityRole="radiogroup" style={[styles.chips, { height: window.height * 0.042 }]}>
-      {percents.map((percent) => {
+    <View
+      accessibilityRole="radiogroup"
+      aria-label="Share of the balance"
+      style={[styles.chips, { height: window.height * 0.042 }]}
+    >
+      {percents.map((percent, index) => {
         const selected = state.selectedPercent === percent;
         const look = chipLook(selected, isDark);
         return (
@@ -137,6 +149,7 @@ function _percentChips(state: _SendState, window: { width: number; height: numbe
             accessibilityState={{ checked: selected }}
             style={[styles.chip, { width: window.width * 0.16, backgroundColor: look.card }]}
             onPress={() => state.selectPercent(percent)}
+            {...keys(index)}
           >
             <AppText style={textStyle({ color: look.text, size: 14, family: 'Karla' })}>
               {percent}%
@@ -146,7 +159,7 @@ function _percentChips(state: _SendState, window: { width: number; height: numbe
       })}
     </View>
   );
-}
+});
 
 /** The address, with the contacts icon inside the field and the paste button beside it. */
 function _addressRow(state: _SendState) {
@@ -243,7 +256,6 @@ function _transferDialog() {
 /** The send form. Nothing is checked or sent; "Send" shows a fixed confirmation. */
 export const Send = observer(function Send() {
   const [state] = useState(() => new _SendState());
-  const window = useWindowSize();
   return (
     <PageFrame
       title="Send"
@@ -275,7 +287,7 @@ export const Send = observer(function Send() {
         />
         {CommonWidgets.showErrorMessage(state.amountError)}
 
-        {_percentChips(state, window)}
+        <PercentChips state={state} />
 
         <View style={styles.saveRow}>
           <CheckBox
