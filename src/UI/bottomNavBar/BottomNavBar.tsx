@@ -4,8 +4,6 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { AppController } from '../../controllers/appController';
-import { find } from '../../services/serviceLocator';
 import { ConvexTabBar, tabId, type TabItem } from '../controls/convexTabBar';
 import { Dashboard } from '../pages/home/dashboard';
 import { Settings } from '../pages/settings/settings';
@@ -15,7 +13,6 @@ import { Swap } from '../pages/swap/swap';
 const PANEL_ID = 'tab-shell-panel';
 
 class _BottomNavigationBar1State {
-  readonly appController = find(AppController);
   readonly barItems: [TabItem, TabItem, TabItem] = [
     { label: 'Home', glyph: 'home' },
     { label: 'Swap', glyph: 'swap' },
@@ -30,11 +27,7 @@ class _BottomNavigationBar1State {
   ];
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { appController: false, barItems: false, pages: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { barItems: false, pages: false }, { autoBind: true });
   }
 
   select(index: number) {
@@ -45,7 +38,6 @@ class _BottomNavigationBar1State {
 /** The main shell: Home, Swap and Settings above a tab bar with a raised Swap button. */
 export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
   const [state] = useState(() => new _BottomNavigationBar1State());
-  const highlight = state.appController.isDarkTheme ? colors.dividerColor : colors.primaryColor;
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
       <View
@@ -61,7 +53,7 @@ export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
         selectedIndex={state.selectedIndex}
         onSelect={(index) => state.select(index)}
         background={colors.cardColor}
-        highlight={highlight}
+        highlight={colors.selectedTabColor}
         inactive={colors.labelColor}
         panelId={PANEL_ID}
       />
