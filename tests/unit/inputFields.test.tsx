@@ -220,7 +220,9 @@ describe('password field', () => {
         />
       </>,
     );
-    await userEvent.setup().press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    // Each eye is named by its field.
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Show confirm password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     expect(screen.getByLabelText('Confirm Password')).toHaveProp('secureTextEntry', false);
   });

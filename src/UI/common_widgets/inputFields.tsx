@@ -306,6 +306,9 @@ export const InputFieldPassword = observer(function InputFieldPassword({
   // In a browser pressing the eye moves the focus to it; the field takes it back if it had it.
   const hadFocus = useRef(false);
   const typedStyle = controller.text ? { color: colors.inputFieldTextColor } : null;
+  const fieldName = label || 'Password';
+  // Named by its field, so that the two eyes of a form are told apart.
+  const eyeName = `${state.obscured ? 'Show' : 'Hide'} ${fieldName.toLowerCase()}`;
   return (
     <SeparateIconLayout label={label} iconName={iconName}>
       <HolderInput
@@ -318,11 +321,11 @@ export const InputFieldPassword = observer(function InputFieldPassword({
         style={typedStyle ?? textStyle({ color: colors.inputFieldTextColor, size: 14 })}
         hint={hint}
         hintTextColor={placeholderColor}
-        label={label || 'Password'}
+        label={fieldName}
         extra={{ ...secretTextProps, secureTextEntry: state.obscured }}
       />
       <Tappable
-        label={state.obscured ? 'Show password' : 'Hide password'}
+        label={eyeName}
         hitSlop={hitSlopFor(24)}
         style={styles.eye}
         {...immediatePressIn}

@@ -22,7 +22,8 @@ import {
   type Sheet,
 } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
-import { useEscapeKey, useFocusInside, useInert } from './modality';
+import { DialogClose } from './dialogClose';
+import { useEscapeKey, useFocusInside, useInert, useTabWrap } from './modality';
 import { SheetTitleId } from './sheetContext';
 
 const OPEN_MS = 250;
@@ -91,6 +92,7 @@ const ModalFrame = observer(function ModalFrame({
   const hidden = sheet.closing || coveredAt(index);
   useInert(layer, hidden);
   useFocusInside(panel, sheet.closing);
+  useTabWrap(panel, !hidden);
   const titleId = `sheet-title-${sheet.id}`;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -117,6 +119,8 @@ const ModalFrame = observer(function ModalFrame({
             <SheetTitleId.Provider value={titleId}>
               <Observer>{sheet.render}</Observer>
             </SheetTitleId.Provider>
+            {/* Last in the panel, so that it is drawn over the dialog; the only stop for Tab. */}
+            {sheet.kind === 'dialog' && <DialogClose />}
           </Animated.View>
         </View>
       </View>

@@ -47,6 +47,32 @@ export function useFocusInside(panel: RefObject<View | null>, closing: boolean) 
   }, [closing, panel]);
 }
 
+const TAB_STOPS = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab inside the panel while it is the top layer: from its last control Tab goes round to
+ * the first, and Shift+Tab from the first (or the panel itself) to the last.
+ */
+export function useTabWrap(panel: RefObject<View | null>, active: boolean) {
+  useEffect(() => {
+    if (!onWeb || !active) return;
+    const onKey = (e: KeyboardEvent) => {
+      const el = element(panel);
+      if (e.key !== 'Tab' || !el) return;
+      const stops = [...el.querySelectorAll<HTMLElement>(TAB_STOPS)];
+      if (stops.length === 0) return;
+      const [first, last] = [stops[0], stops[stops.length - 1]];
+      const at = document.activeElement;
+      const leaving = e.shiftKey ? at === first || at === el : at === last;
+      if (!leaving && el.contains(at)) return;
+      e.preventDefault();
+      (e.shiftKey ? last : first).focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [panel, active]);
+}
+
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */
 export function useEscapeKey(onEscape: () => boolean) {
   useEffect(() => {

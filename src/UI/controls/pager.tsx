@@ -60,9 +60,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     return () => offset.removeListener(id);
   });
 
+  // Only the page shown is read out; the others are a swipe away.
+  const [shown, setShown] = useState(0);
+
   function report(page: number) {
     if (page === nearest.current) return;
     nearest.current = page;
+    setShown(page);
     onPageChanged(page);
   }
 
@@ -143,7 +147,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         ]}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
+          <View key={i} style={{ width }} aria-hidden={i !== shown}>
             {page}
           </View>
         ))}

@@ -10,6 +10,5 @@ export const visuallyHidden = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     overflow: 'hidden',
-    opacity: 0,
   },
 }).style;

@@ -242,7 +242,12 @@ function _qrBottomSheeet() {
           Sending any other coins may result in permanent loss.
         </AppText>
       </View>
-      <Tappable label={walletAddress} style={styles.addressBar} onPress={importFromReceiveSheet}>
+      <Tappable
+        label={walletAddress}
+        hint="Closes the sheet and opens Import Token"
+        style={styles.addressBar}
+        onPress={importFromReceiveSheet}
+      >
         <Image
           source={images.Icons1}
           style={[styles.addressIcon, { tintColor: colors.primaryColor }]}
