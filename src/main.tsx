@@ -13,9 +13,14 @@ import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
-import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
+import {
+  defaultTransition,
+  reducedTransition,
+  slideTransition,
+} from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
+import { reduceMotion, watchAccessibilitySettings } from './services/accessibilitySettings';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import { useAppFonts } from './services/fonts';
 import {
@@ -108,6 +113,7 @@ export const MyApp = observer(function MyApp() {
   useBackAction();
   const [splash] = useState(() => firstPage(<SplashScreen />));
   const { baseTheme } = find(AppController);
+  const reduced = reduceMotion();
   if (!fontsReady) return null;
   return (
     <RootView>
@@ -129,9 +135,12 @@ export const MyApp = observer(function MyApp() {
                   name="page"
                   component={PageHost}
                   initialParams={splash}
-                  options={({ route }) =>
-                    route.params.transition === 'slide' ? slideTransition : defaultTransition
-                  }
+                  options={({ route }) => {
+                    if (reduced) return reducedTransition;
+                    return route.params.transition === 'slide'
+                      ? slideTransition
+                      : defaultTransition;
+                  }}
                 />
               </Stack.Navigator>
             </NavigationContainer>
@@ -149,6 +158,7 @@ export const MyApp = observer(function MyApp() {
  * the tab shell that wallet setup ends in.
  */
 export function assembleApp() {
+  watchAccessibilitySettings();
   register(WalletShell, new WalletShell(() => <BottomNavigationBar1 />));
   return register(AppController, new AppController());
 }

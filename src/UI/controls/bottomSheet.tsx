@@ -21,6 +21,7 @@ import {
   sheets,
   type Sheet,
 } from '../../services/navigation';
+import { reduceMotion } from '../../services/accessibilitySettings';
 import { useWindowSize } from '../../services/windowSize';
 import { DialogClose } from './dialogClose';
 import { useEscapeKey, useFocusInside, useInert, useTabWrap } from './modality';
@@ -168,7 +169,8 @@ const BottomSheet = observer(function BottomSheet({
     const closing = sheet.closing;
     move(sheet, offset, {
       toValue: closing ? height : 0,
-      duration: closing ? CLOSE_MS : OPEN_MS,
+      // Under Reduce Motion a sheet is there at once, without rising.
+      duration: reduceMotion() ? 0 : closing ? CLOSE_MS : OPEN_MS,
       easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.quad),
     });
   }, [sheet, sheet.closing, offset, height]);

@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reduceMotion } from '../../services/accessibilitySettings';
+
 export interface PagerHandle {
   /** Slides to the page after the one shown. */
   nextPage(): void;
@@ -77,7 +79,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     sliding.current = true;
     Animated.timing(offset, {
       toValue: page * widthRef.current,
-      duration,
+      // Under Reduce Motion the pages jump.
+      duration: reduceMotion() ? 0 : duration,
       easing,
       useNativeDriver: false,
     }).start(({ finished }) => {
