@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colors, placeholderColor } from './colors';
+import { colors } from './colors';
 
 export type FontFamily = 'sfpro' | 'Karla' | 'Mont';
 export type FontWeight = 400 | 500 | 600;
@@ -43,7 +43,7 @@ export const rowTitleStyle = () =>
   textStyle({ color: colors.headingColor, size: 16, weight: 600, spacing: 0.37 });
 
 /** The line under a row title; figures that rise or fall take their own colour. */
-export const rowCaptionStyle = (color: string = placeholderColor) =>
+export const rowCaptionStyle = (color: string = colors.placeholderColor) =>
   textStyle({ color, size: 14, spacing: 0.44 });
 
 /** Titles of the smaller cards and rows of the settings screens. */
@@ -52,4 +52,4 @@ export const cardTitleStyle = () =>
 
 /** The line under a card title. */
 export const cardCaptionStyle = () =>
-  textStyle({ color: placeholderColor, size: 12, spacing: 0.44 });
+  textStyle({ color: colors.placeholderColor, size: 12, spacing: 0.44 });

@@ -1,6 +1,15 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 
-import { colors, darkModeColors, lightModeColors } from '../constants/colors';
+import {
+  colors,
+  darkContrastColors,
+  darkModeColors,
+  lightContrastColors,
+  lightModeColors,
+  startUpModeColors,
+  type ModeColors,
+} from '../constants/colors';
+import { accessibilitySettings } from '../services/accessibilitySettings';
 
 /**
  * Which navigation theme the root view uses: its own green-accented light theme until the theme
@@ -17,14 +26,30 @@ export class AppController {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+    // A user who asks the system for more contrast gets it at once, and loses it likewise.
+    reaction(() => accessibilitySettings.moreContrast, this.writePalette, {
+      fireImmediately: accessibilitySettings.moreContrast,
+    });
+  }
+
+  /** The look in effect: the start-up look until a theme is applied, with more contrast if asked. */
+  private get look(): ModeColors {
+    const more = accessibilitySettings.moreContrast;
+    if (this.baseTheme === 'app') return more ? lightContrastColors : startUpModeColors;
+    if (this.isDarkTheme) return more ? darkContrastColors : darkModeColors;
+    return more ? lightContrastColors : lightModeColors;
+  }
+
+  private writePalette() {
+    const look = this.look;
+    // A new shadow list each time, so that its readers are always told.
+    Object.assign(colors, look, { appShadow: [...look.appShadow] });
   }
 
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
-    const mode = this.isDarkTheme ? darkModeColors : lightModeColors;
-    // A new shadow list each time, so that its readers are always told.
-    Object.assign(colors, mode, { appShadow: [...mode.appShadow] });
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';
+    this.writePalette();
     if (__DEV__) console.debug(`primaryColor ${colors.primaryColor}`);
   }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { placeholderColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import {
   InputFieldPassword,
   InputFields,
@@ -230,7 +230,7 @@ describe('password field', () => {
 
 describe('hint colours', () => {
   it.each([
-    ['light', false, placeholderColor],
+    ['light', false, colors.placeholderColor],
     ['dark', true, '#CCCCCC'],
   ])('in %s mode', (_, dark, hint) => {
     const controller = freshApp();
@@ -245,6 +245,9 @@ describe('hint colours', () => {
     expect(screen.getByLabelText('Memo')).toHaveProp('placeholderTextColor', hint);
     expect(screen.getByLabelText('Name Your Wallet')).toHaveProp('placeholderTextColor', hint);
     // The password hint stays the same in both modes.
-    expect(screen.getByLabelText('Password')).toHaveProp('placeholderTextColor', placeholderColor);
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'placeholderTextColor',
+      colors.placeholderColor,
+    );
   });
 });

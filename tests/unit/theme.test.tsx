@@ -1,4 +1,4 @@
-import { colors, placeholderColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import { freshApp } from './helpers';
 
 const lightValues = {
@@ -65,6 +65,6 @@ describe('changeTheme', () => {
       expect(controller.baseTheme).toBe(dark ? 'dark' : 'light');
       expect(colors.appShadow).toHaveLength(1);
     }
-    expect(placeholderColor).toBe('#8F92A1');
+    expect(colors.placeholderColor).toBe('#8F92A1');
   });
 });

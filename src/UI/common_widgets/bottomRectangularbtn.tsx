@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { btnTxtColor, colors } from '../../constants/colors';
+import { colors } from '../../constants/colors';
 import { radius } from '../../constants/spacing';
 import { textStyle } from '../../constants/textStyles';
 import { AppText } from '../controls/appText';
@@ -26,7 +26,10 @@ export const BottomRectangularBtn = observer(function BottomRectangularBtn({
   return (
     <Tappable label={text} onPress={onTap} style={[styles.box, look]}>
       <AppText
-        style={textStyle({ color: onlyBorder ? colors.primaryColor : btnTxtColor, size: 16 })}
+        style={textStyle({
+          color: onlyBorder ? colors.primaryColor : colors.btnTxtColor,
+          size: 16,
+        })}
       >
         {text}
       </AppText>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
-import { colors, errorColor, lightColor, placeholderColor } from '../../constants/colors';
+import { colors, errorColor } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../constants/textStyles';
 import { openSheet, pop } from '../../services/navigation';
@@ -39,7 +39,7 @@ function AppBar({
     <View style={styles.appBar}>
       {showBack && (
         <Tappable label="Back" style={styles.back} hitSlop={hitSlopFor(40)} onPress={pop}>
-          <CustomIcon glyph="chevron-back-outline" size={28} color={lightColor} />
+          <CustomIcon glyph="chevron-back-outline" size={28} color={colors.lightColor} />
         </Tappable>
       )}
       <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
@@ -48,7 +48,7 @@ function AppBar({
           headingLevel={1}
           pageName={pageName}
           numberOfLines={1}
-          style={textStyle({ color: lightColor, size: 26, weight: 600, spacing: 0.36 })}
+          style={textStyle({ color: colors.lightColor, size: 26, weight: 600, spacing: 0.36 })}
         >
           {title}
         </AppText>
@@ -126,7 +126,7 @@ export class CommonWidgets {
           <AppText style={rowTitleStyle()}>{title}</AppText>
           <AppText style={rowCaptionStyle()}>{caption}</AppText>
         </View>
-        <CustomIcon glyph="chevron-forward" size={16} color={placeholderColor} />
+        <CustomIcon glyph="chevron-forward" size={16} color={colors.placeholderColor} />
       </Tappable>
     );
   }

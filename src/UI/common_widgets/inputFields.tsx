@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, placeholderColor } from '../../constants/colors';
+import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { textStyle } from '../../constants/textStyles';
@@ -182,7 +182,9 @@ export const InputFields = observer(function InputFields({
   const [focused, setFocused] = useState(false);
   return (
     <View>
-      <AppText style={textStyle({ color: placeholderColor, size: 14, weight: 500 })}>{''}</AppText>
+      <AppText style={textStyle({ color: colors.placeholderColor, size: 14, weight: 500 })}>
+        {''}
+      </AppText>
       <View style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
         <HolderInput
           holder={textController ?? ownText}
@@ -320,7 +322,7 @@ export const InputFieldPassword = observer(function InputFieldPassword({
         // The hint is set in the app's font; typed text in the platform's default.
         style={typedStyle ?? textStyle({ color: colors.inputFieldTextColor, size: 14 })}
         hint={hint}
-        hintTextColor={placeholderColor}
+        hintTextColor={colors.placeholderColor}
         label={fieldName}
         extra={{ ...secretTextProps, secureTextEntry: state.obscured }}
       />

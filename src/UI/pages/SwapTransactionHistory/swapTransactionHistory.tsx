@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, iconDownColor, iconUpColor, placeholderColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { textStyle, titleStyle } from '../../../constants/textStyles';
@@ -54,7 +54,7 @@ const withInfo = (caption: string) => (
   <>
     <AppText style={small(colors.headingColor)}>{caption}</AppText>
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <SvgIcon name="info" size={18} tint={placeholderColor} />
+      <SvgIcon name="info" size={18} tint={colors.placeholderColor} />
     </View>
   </>
 );
@@ -81,8 +81,8 @@ function _historyContainer(entry: SwapEntry, index: number) {
       )}
       {line(tokenWithImage(entry.paid), tokenWithImage(entry.received))}
       {line(
-        <AppText style={small(iconDownColor)}>{entry.amountReceived}</AppText>,
-        <AppText style={small(iconUpColor)}>{entry.amountPaid}</AppText>,
+        <AppText style={small(colors.iconDownColor)}>{entry.amountReceived}</AppText>,
+        <AppText style={small(colors.iconUpColor)}>{entry.amountPaid}</AppText>,
       )}
     </View>
   );

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, iconUpColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
@@ -81,7 +81,7 @@ export const CoinHistory = observer(function CoinHistory() {
         />
         <View style={styles.priceLine}>
           <AppText style={caption(colors.labelColor)}>{price}</AppText>
-          <AppText style={caption(iconUpColor)}>{change}</AppText>
+          <AppText style={caption(colors.iconUpColor)}>{change}</AppText>
         </View>
         <AppText accessibilityRole="header" style={titleStyle(0.37)}>
           {holding}

@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  bg2CintainerColor,
-  bgCintainerColor,
-  colors,
-  iconDownColor,
-  iconUpColor,
-} from '../../../constants/colors';
+import { bg2CintainerColor, bgCintainerColor, colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import { cardTitleStyle, textStyle } from '../../../constants/textStyles';
@@ -25,7 +19,8 @@ interface Look {
   /** The accent colour at opacity 0.15. */
   disc: string;
   arrow: SvgName;
-  accent: string;
+  /** Read while drawing, so that it follows the palette. */
+  accent: () => string;
   /** How a screen reader tells the two looks apart; it names the arrow. */
   spoken: string;
 }
@@ -33,13 +28,13 @@ interface Look {
 const outgoing: Look = {
   disc: `${bg2CintainerColor}26`,
   arrow: 'arrowOutgoing',
-  accent: iconUpColor,
+  accent: () => colors.iconUpColor,
   spoken: 'Outgoing',
 };
 const incoming: Look = {
   disc: `${bgCintainerColor}26`,
   arrow: 'arrowIncoming',
-  accent: iconDownColor,
+  accent: () => colors.iconDownColor,
   spoken: 'Incoming',
 };
 
@@ -63,7 +58,7 @@ export function transferEntryContent(index: number) {
           accessibilityLabel={look.spoken}
           style={[styles.disc, { backgroundColor: look.disc }]}
         >
-          <SvgIcon name={look.arrow} size={15} tint={look.accent} />
+          <SvgIcon name={look.arrow} size={15} tint={look.accent()} />
         </View>
         <View style={styles.column}>
           <AppText style={cardTitleStyle()}>{transfer.title}</AppText>
@@ -71,7 +66,7 @@ export function transferEntryContent(index: number) {
         </View>
       </View>
       <View style={styles.right}>
-        <AppText style={caption(look.accent, 0.44)}>{transfer.amount}</AppText>
+        <AppText style={caption(look.accent(), 0.44)}>{transfer.amount}</AppText>
         <AppText style={caption(colors.headingColor, 0.44)}>{transfer.date}</AppText>
       </View>
     </>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
+import { bSheetbtnColor, colors } from '../../../constants/colors';
 import { historyFilters } from '../../../constants/constants';
 import { radius, space } from '../../../constants/spacing';
 import { textStyle, titleStyle } from '../../../constants/textStyles';
@@ -87,7 +87,7 @@ function _filterChip(
     >
       <AppText
         style={textStyle({
-          color: selected ? colors.primaryColor : placeholderColor,
+          color: selected ? colors.primaryColor : colors.placeholderColor,
           size: 12,
           spacing: 0.44,
         })}

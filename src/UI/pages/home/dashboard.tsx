@@ -9,8 +9,6 @@ import {
   bSheetbtnColor,
   colors,
   lightBackdropColor,
-  lightColor,
-  placeholderColor,
   qrBackingColor,
   qrModuleColor,
   shadowStyle,
@@ -235,10 +233,10 @@ function _qrBottomSheeet() {
         />
       </View>
       <View style={styles.qrWarning}>
-        <AppText style={[styles.centred, caption(placeholderColor, 11)]}>
+        <AppText style={[styles.centred, caption(colors.placeholderColor, 11)]}>
           Send only Polygon (MATIC) to this address.
         </AppText>
-        <AppText style={[styles.centred, caption(placeholderColor, 11)]}>
+        <AppText style={[styles.centred, caption(colors.placeholderColor, 11)]}>
           Sending any other coins may result in permanent loss.
         </AppText>
       </View>
@@ -273,16 +271,22 @@ export const Dashboard = observer(function Dashboard() {
           style={styles.nameRow}
           onPress={() => new CommonWidgets().selectWalletBottomSheet()}
         >
-          <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
+          <AppText
+            style={textStyle({ color: colors.lightColor, size: 16, weight: 600, spacing: 0.37 })}
+          >
             {accountName}
           </AppText>
-          <CustomIcon glyph="keyboard-arrow-down" size={24} color={lightColor} />
+          <CustomIcon glyph="keyboard-arrow-down" size={24} color={colors.lightColor} />
         </Tappable>
         <View style={styles.balance}>
-          <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
+          <AppText
+            style={textStyle({ color: colors.lightColor, size: 16, weight: 600, spacing: 0.37 })}
+          >
             Available Balance
           </AppText>
-          <AppText style={textStyle({ color: lightColor, size: 40, weight: 600, spacing: 0.36 })}>
+          <AppText
+            style={textStyle({ color: colors.lightColor, size: 40, weight: 600, spacing: 0.36 })}
+          >
             {balance}
           </AppText>
         </View>

@@ -3,12 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type SwitchProps } from 'react-native';
 
-import {
-  colors,
-  lightColor,
-  switchIdleTrackColor,
-  switchOnTrackColor,
-} from '../../../constants/colors';
+import { colors, switchIdleTrackColor, switchOnTrackColor } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
 import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
@@ -123,7 +118,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
             onToggle={() => state.toggleTerms()}
             label="I accept the terms & policy"
             color={colors.primaryColor}
-            tickColor={lightColor}
+            tickColor={colors.lightColor}
             scale={1.3}
           />
           <AppText style={[styles.termsText, textStyle({ color: colors.labelColor, size: 14 })]}>

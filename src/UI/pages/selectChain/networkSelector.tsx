@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, placeholderColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import { textStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
@@ -34,7 +34,7 @@ export function networkSelector(form: NetworkForm) {
       onPress={() => push(<SelectChain onChainSelected={(name) => form.chainSelected(name)} />)}
     >
       <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>{shown}</AppText>
-      <CustomIcon glyph="chevron-forward" size={14} color={placeholderColor} />
+      <CustomIcon glyph="chevron-forward" size={14} color={colors.placeholderColor} />
     </Tappable>
   );
 }

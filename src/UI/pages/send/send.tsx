@@ -3,14 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import {
-  blockchainBarTextColor,
-  chipChoiceColor,
-  colors,
-  iconDownColor,
-  lightColor,
-  placeholderColor,
-} from '../../../constants/colors';
+import { blockchainBarTextColor, chipChoiceColor, colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import { bodyStyle, textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
@@ -172,7 +165,7 @@ function _addressRow(state: _SendState) {
           extra={addressTextProps}
         />
         <Tappable label="Contacts" style={styles.contacts} onPress={() => state.openContacts()}>
-          <SvgIcon name="User" size={24} tint={placeholderColor} />
+          <SvgIcon name="User" size={24} tint={colors.placeholderColor} />
         </Tappable>
       </View>
       <Tappable
@@ -180,7 +173,7 @@ function _addressRow(state: _SendState) {
         style={[styles.paste, { backgroundColor: colors.inputFieldBackgroundColor }]}
         onPress={() => void state.pasteAddress()}
       >
-        <SvgIcon name="qr-scanner-m" size={24} tint={placeholderColor} />
+        <SvgIcon name="qr-scanner-m" size={24} tint={colors.placeholderColor} />
       </Tappable>
     </View>
   );
@@ -237,7 +230,7 @@ function _transferDialog() {
       <View
         style={[
           styles.badge,
-          { backgroundColor: iconDownColor, borderColor: colors.primaryBackgroundColor },
+          { backgroundColor: colors.iconDownColor, borderColor: colors.primaryBackgroundColor },
         ]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -291,10 +284,10 @@ export const Send = observer(function Send() {
             onToggle={() => state.toggleSaveRecipient()}
             label="Save recipient"
             color={colors.primaryColor}
-            tickColor={lightColor}
+            tickColor={colors.lightColor}
             radius={3}
           />
-          <AppText style={textStyle({ color: placeholderColor, size: 14, family: 'Mont' })}>
+          <AppText style={textStyle({ color: colors.placeholderColor, size: 14, family: 'Mont' })}>
             Save recipient
           </AppText>
         </View>

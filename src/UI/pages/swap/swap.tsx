@@ -3,12 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  bSheetbtnColor,
-  colors,
-  placeholderColor,
-  swapArrowColor,
-} from '../../../constants/colors';
+import { bSheetbtnColor, colors, swapArrowColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../../constants/textStyles';
@@ -96,7 +91,7 @@ function _selectTokenBottomSheet() {
 }
 
 const QuestionMark = () => (
-  <CustomIcon glyph="help-circle-outline" size={18} color={placeholderColor} />
+  <CustomIcon glyph="help-circle-outline" size={18} color={colors.placeholderColor} />
 );
 
 /** The Swap tab: a swap form with fixed values. */
@@ -173,17 +168,17 @@ export const Swap = observer(function Swap() {
 
         <View style={styles.infoRow}>
           <View style={styles.inline}>
-            <AppText style={small(placeholderColor)}>Bridge Fee</AppText>
+            <AppText style={small(colors.placeholderColor)}>Bridge Fee</AppText>
             <QuestionMark />
           </View>
           <AppText style={small(colors.headingColor)}>$ 1 = 0.0061 MATIC</AppText>
         </View>
         <View style={[styles.inline, styles.slippageRow]}>
-          <AppText style={small(placeholderColor)}>Slippage tolerance</AppText>
+          <AppText style={small(colors.placeholderColor)}>Slippage tolerance</AppText>
           <QuestionMark />
         </View>
         <View style={styles.slippageBar}>
-          <AppText style={small(placeholderColor)}>Auto</AppText>
+          <AppText style={small(colors.placeholderColor)}>Auto</AppText>
           <AppText style={small(colors.headingColor)}>1.00%</AppText>
         </View>
 
