@@ -12,6 +12,7 @@ import { AppController, type BaseTheme } from './controllers/appController';
 import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
+import { installFocusRing } from './UI/controls/focusRing';
 import { RootView } from './UI/controls/rootView';
 import {
   defaultTransition,
@@ -159,6 +160,7 @@ export const MyApp = observer(function MyApp() {
  */
 export function assembleApp() {
   watchAccessibilitySettings();
+  installFocusRing();
   register(WalletShell, new WalletShell(() => <BottomNavigationBar1 />));
   return register(AppController, new AppController());
 }

@@ -232,3 +232,10 @@ export const swapArrowColor = '#FFFFFF';
  */
 export const qrModuleColor = '#000000';
 export const qrBackingColor = '#FFFFFF';
+
+/**
+ * The keyboard focus ring of every control, the same in every look: a dark ring inside a white
+ * one, so that one of the two stands out at 3:1 or more against any colour around a control.
+ */
+export const focusRingColor = '#030319';
+export const focusRingHaloColor = '#FFFFFF';

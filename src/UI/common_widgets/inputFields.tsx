@@ -1,6 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -140,6 +148,7 @@ export const HolderInput = observer(function HolderInput({
     onEdited(text);
   };
 
+  const boxFocus = useContext(FieldFocus);
   const cursor = cursorProps();
   return (
     <TextInput
@@ -148,8 +157,14 @@ export const HolderInput = observer(function HolderInput({
       value={holder.text}
       onChangeText={onChangeText}
       onSelectionChange={(e) => holder.setSelection(e.nativeEvent.selection)}
-      onFocus={() => onFocusChange?.(true)}
-      onBlur={() => onFocusChange?.(false)}
+      onFocus={() => {
+        onFocusChange?.(true);
+        boxFocus?.(true);
+      }}
+      onBlur={() => {
+        onFocusChange?.(false);
+        boxFocus?.(false);
+      }}
       placeholder={hint}
       placeholderTextColor={hintTextColor}
       keyboardType={keyboardType}
@@ -185,7 +200,7 @@ export const InputFields = observer(function InputFields({
       <AppText style={textStyle({ color: colors.placeholderColor, size: 14, weight: 500 })}>
         {''}
       </AppText>
-      <View style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
+      <FieldBox style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
         <HolderInput
           holder={textController ?? ownText}
           maxChars={INPUT_FIELD_MAX}
@@ -196,8 +211,41 @@ export const InputFields = observer(function InputFields({
           hintTextColor={colors.hintTextColor}
           label={label}
         />
-      </View>
+      </FieldBox>
     </View>
+  );
+});
+
+/** Tells the box around a field whether its input has the focus. */
+const FieldFocus = createContext<((focused: boolean) => void) | null>(null);
+
+/**
+ * The focus state of a field: a 2 px accent border, drawn inside the box (an outline in a
+ * browser, so that nothing moves), only while its input has the focus.
+ */
+const focusedFieldStyle = (): ViewStyle =>
+  Platform.OS === 'web'
+    ? ({
+        outlineStyle: 'solid',
+        outlineWidth: 2,
+        outlineOffset: -2,
+        outlineColor: colors.primaryColor,
+      } as ViewStyle)
+    : { borderWidth: 2, borderColor: colors.primaryColor };
+
+/** The box a field's input stands in, showing the field's focus state. */
+export const FieldBox = observer(function FieldBox({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FieldFocus.Provider value={setFocused}>
+      <View style={[style, focused ? focusedFieldStyle() : null]}>{children}</View>
+    </FieldFocus.Provider>
   );
 });
 
@@ -229,7 +277,7 @@ const SeparateIconLayout = observer(function SeparateIconLayout({
         <View style={[styles.pictureBox, { backgroundColor: colors.inputFieldBackgroundColor }]}>
           <SvgIcon name={iconName} size={24} tint={colors.headingColor} />
         </View>
-        <View style={[styles.box, styles.barField, fieldLook()]}>{children}</View>
+        <FieldBox style={[styles.box, styles.barField, fieldLook()]}>{children}</FieldBox>
       </View>
     </View>
   );

@@ -13,6 +13,7 @@ import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import {
+  FieldBox,
   HolderInput,
   walletNameField,
   secretTextProps,
@@ -72,7 +73,7 @@ class _ImportWalletState {
 
 /** The private key, with a paste button inside its box. */
 const _privateKeyField = (state: _ImportWalletState) => (
-  <View
+  <FieldBox
     style={[
       styles.keyBox,
       { backgroundColor: colors.inputFieldBackgroundColor, borderColor: colors.cardColor },
@@ -90,7 +91,7 @@ const _privateKeyField = (state: _ImportWalletState) => (
     <Tappable label="Paste" style={styles.paste} onPress={() => void state.pastePrivateKey()}>
       <SvgIcon name="qr-scanner-m" size={24} />
     </Tappable>
-  </View>
+  </FieldBox>
 );
 
 /** Takes a private key, its network and a wallet name. */

@@ -14,6 +14,7 @@ import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import {
+  FieldBox,
   fieldLook,
   HolderInput,
   InputFields,
@@ -154,7 +155,7 @@ const PercentChips = observer(function PercentChips({ state }: { state: _SendSta
 function _addressRow(state: _SendState) {
   return (
     <View style={styles.addressRow}>
-      <View style={[styles.addressField, fieldLook()]}>
+      <FieldBox style={[styles.addressField, fieldLook()]}>
         <HolderInput
           holder={state.recipientAddressText}
           onEdited={() => {}}
@@ -167,7 +168,7 @@ function _addressRow(state: _SendState) {
         <Tappable label="Contacts" style={styles.contacts} onPress={() => state.openContacts()}>
           <SvgIcon name="User" size={24} tint={colors.placeholderColor} />
         </Tappable>
-      </View>
+      </FieldBox>
       <Tappable
         label="Paste"
         style={[styles.paste, { backgroundColor: colors.inputFieldBackgroundColor }]}
