@@ -19,7 +19,7 @@ import {
   reducedTransition,
   slideTransition,
 } from './UI/controls/pageTransitions';
-import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
+import { WalletShell } from './UI/common_widgets/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 import { reduceMotion, watchAccessibilitySettings } from './services/accessibilitySettings';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
@@ -40,8 +40,6 @@ import {
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
-
-export { MyBehavior } from './UI/controls/myBehavior';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
 const baseThemes: Record<BaseTheme, Theme> = {

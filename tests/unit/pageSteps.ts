@@ -4,15 +4,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bg2CintainerColor, bgCintainerColor, colors } from '../../src/constants/colors';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
-import { TRANSFER_ENTRY_ID } from '../../src/UI/pages/coinHistory/transferEntry';
+import { TRANSFER_ENTRY_ID } from '../../src/UI/common_widgets/transferEntry';
 import { fillBehind, settle } from './helpers';
 
 /** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
 export const settleInAct = () => act(() => settle());
 
-/** Waits until the page with this title is the one shown. */
+/** Waits until a screen with this heading is shown, its slide-in begun or done. */
 export async function onPage(title: string) {
-  await screen.findByRole('header', { name: title });
+  await waitFor(() => expect(screen.getByRole('header', { name: title })).toBeVisible());
   await settleInAct();
 }
 
@@ -22,8 +22,13 @@ export async function gone(title: string) {
   await settleInAct();
 }
 
+/**
+ * Presses a button of the top page and lets the page change it causes play out. Covered pages
+ * stay mounted below, earlier in the tree, so the top page's button is the last one found.
+ */
 export async function press(name: string | RegExp) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  const buttons = await screen.findAllByRole('button', { name });
+  fireEvent.press(buttons.at(-1)!);
   await settleInAct();
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { radius } from '../../constants/spacing';
-import { textStyle } from '../../constants/textStyles';
 import { AppText } from '../controls/appText';
 import { Tappable } from '../controls/tappable';
 
@@ -25,12 +24,7 @@ export const BottomRectangularBtn = observer(function BottomRectangularBtn({
     : { backgroundColor: colors.primaryColor };
   return (
     <Tappable label={text} onPress={onTap} style={[styles.box, look]}>
-      <AppText
-        style={textStyle({
-          color: onlyBorder ? colors.primaryColor : colors.btnTxtColor,
-          size: 16,
-        })}
-      >
+      <AppText role="button" color={onlyBorder ? colors.primaryColor : undefined}>
         {text}
       </AppText>
     </Tappable>

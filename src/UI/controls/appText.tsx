@@ -1,12 +1,18 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 import { PageTitleContext } from '../../services/pageFocus';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
 
-interface AppTextProps extends TextProps {
+interface AppTextProps extends Omit<TextProps, 'role'> {
+  /** What the text is (`src/constants/textStyles.ts`): its font, size, spacing and colour. */
+  role?: TextRoleName;
+  /** Replaces the role's colour, for a text whose colour tells something (a rise, a choice). */
+  color?: string;
   /**
    * The level of a heading (`accessibilityRole="header"`): 1 for a screen's or a sheet's title,
    * 2 (the default) for a heading inside it. Browsers read it out; the phones have no levels.
@@ -22,9 +28,21 @@ const titleFocus = Platform.select<{ web?: object; style?: TextStyle }>({
   default: {},
 });
 
-export function AppText({ headingLevel = 2, pageName, ...props }: AppTextProps) {
-  const heading = props.accessibilityRole === 'header' || props.role === 'heading';
+/**
+ * The app's text: a role's look, read in render so that it follows the theme. A level-1
+ * heading on a page is that page's title, which the navigation layer focuses.
+ */
+export const AppText = observer(function AppText({
+  role,
+  color,
+  headingLevel = 2,
+  pageName,
+  style,
+  ...props
+}: AppTextProps) {
+  const heading = props.accessibilityRole === 'header';
   const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
+  const look = role ? textRoleStyle(role, color) : color ? { color } : null;
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
   const name = pageName ?? (typeof props.children === 'string' ? props.children : '');
@@ -32,7 +50,11 @@ export function AppText({ headingLevel = 2, pageName, ...props }: AppTextProps) 
     (node: Text | null) => pageTitle?.attach(node, name),
     [pageTitle, name],
   );
-  if (!isTitle) return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} />;
+  if (!isTitle) {
+    return (
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} style={[look, style]} />
+    );
+  }
   return (
     <Text
       ref={attach}
@@ -40,7 +62,7 @@ export function AppText({ headingLevel = 2, pageName, ...props }: AppTextProps) 
       {...level}
       {...props}
       {...titleFocus.web}
-      style={[props.style, titleFocus.style]}
+      style={[look, style, titleFocus.style]}
     />
   );
-}
+});

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { AppText } from '../../controls/appText';
 
 export interface IntroductionProps {
@@ -31,13 +30,14 @@ export const Introduction = observer(function Introduction({
           accessibilityIgnoresInvertColors
         />
       </View>
-      <AppText numberOfLines={1} ellipsizeMode="clip" style={[styles.centred, titleStyle()]}>
+      <AppText numberOfLines={1} ellipsizeMode="clip" role="title" style={styles.centred}>
         {heading}
       </AppText>
       <AppText
         numberOfLines={1}
         ellipsizeMode="clip"
-        style={[styles.centred, styles.sub, bodyStyle(0)]}
+        role="tagline"
+        style={[styles.centred, styles.sub]}
       >
         {subHeading}
       </AppText>
