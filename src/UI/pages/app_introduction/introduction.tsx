@@ -26,7 +26,7 @@ export const Introduction = observer(function Introduction({
         <Image
           source={imageAsset}
           resizeMode="contain"
-          style={{ width: imageWidth, height: imageHeight, maxWidth: '100%', maxHeight: '100%' }}
+          style={[styles.image, { width: imageWidth, height: imageHeight }]}
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -48,6 +48,7 @@ export const Introduction = observer(function Introduction({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingBottom: space.l },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { maxWidth: '100%', maxHeight: '100%' },
   centred: { textAlign: 'center' },
   sub: { marginTop: space.xs },
 });
