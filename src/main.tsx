@@ -21,7 +21,11 @@ import {
 } from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/common_widgets/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
-import { reduceMotion, watchAccessibilitySettings } from './services/accessibilitySettings';
+import {
+  accessibilitySettings,
+  reduceMotion,
+  watchAccessibilitySettings,
+} from './services/accessibilitySettings';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import { useAppFonts } from './services/fonts';
 import {
@@ -160,7 +164,14 @@ export function assembleApp() {
   watchAccessibilitySettings();
   installFocusRing();
   register(WalletShell, new WalletShell(() => <BottomNavigationBar1 />));
-  return register(AppController, new AppController());
+  const controller = register(AppController, new AppController());
+  // A user who asks the system for more contrast gets it at once, and loses it likewise.
+  reaction(
+    () => accessibilitySettings.moreContrast,
+    () => find(AppController).repaint(),
+    { fireImmediately: accessibilitySettings.moreContrast },
+  );
+  return controller;
 }
 
 /** Starts the app: the app-wide objects, then the root view. */

@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import {
   colors,
@@ -26,10 +26,6 @@ export class AppController {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
-    // A user who asks the system for more contrast gets it at once, and loses it likewise.
-    reaction(() => accessibilitySettings.moreContrast, this.writePalette, {
-      fireImmediately: accessibilitySettings.moreContrast,
-    });
   }
 
   /** The look in effect: the start-up look until a theme is applied, with more contrast if asked. */
@@ -40,7 +36,8 @@ export class AppController {
     return more ? lightContrastColors : lightModeColors;
   }
 
-  private writePalette() {
+  /** Writes the palette of the look in effect; also when the contrast setting changes. */
+  repaint() {
     const look = this.look;
     // A new shadow list each time, so that its readers are always told.
     Object.assign(colors, look, { appShadow: [...look.appShadow] });
@@ -49,7 +46,7 @@ export class AppController {
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';
-    this.writePalette();
+    this.repaint();
     if (__DEV__) console.debug(`primaryColor ${colors.primaryColor}`);
   }
 }

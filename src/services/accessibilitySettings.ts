@@ -35,8 +35,12 @@ function watchSystem(
   AccessibilityInfo.addEventListener(event, (on: boolean) => set(setting, on));
 }
 
-/** Starts following the settings; called once at start. */
+let watching = false;
+
+/** Starts following the settings, once. */
 export function watchAccessibilitySettings() {
+  if (watching) return;
+  watching = true;
   if (Platform.OS === 'web') {
     if (typeof window === 'undefined' || !window.matchMedia) return;
     watchMedia('reduceMotion', '(prefers-reduced-motion: reduce)');

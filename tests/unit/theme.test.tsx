@@ -1,4 +1,7 @@
-import { colors } from '../../src/constants/colors';
+import { runInAction } from 'mobx';
+
+import { colors, darkContrastColors, lightContrastColors } from '../../src/constants/colors';
+import { accessibilitySettings } from '../../src/services/accessibilitySettings';
 import { freshApp } from './helpers';
 
 const lightValues = {
@@ -66,5 +69,30 @@ describe('changeTheme', () => {
       expect(colors.appShadow).toHaveLength(1);
     }
     expect(colors.placeholderColor).toBe('#8F92A1');
+  });
+});
+
+describe('more contrast on request', () => {
+  const askForContrast = (on: boolean) =>
+    runInAction(() => (accessibilitySettings.moreContrast = on));
+  afterEach(() => askForContrast(false));
+
+  it('writes the high-contrast variant of the look in effect, and gives it back', () => {
+    const controller = freshApp();
+    askForContrast(true);
+    expect(colors.primaryColor).toBe(lightContrastColors.primaryColor);
+    switchTo(true, controller);
+    expect(colors).toMatchObject({
+      primaryColor: darkContrastColors.primaryColor,
+      btnTxtColor: darkContrastColors.btnTxtColor,
+      ...darkValues,
+    });
+    askForContrast(false);
+    expect(colors).toMatchObject({ ...darkValues, ...fixedValues, btnTxtColor: '#FCFCFC' });
+    switchTo(false, controller);
+    askForContrast(true);
+    expect(colors).toMatchObject({ placeholderColor: lightContrastColors.placeholderColor });
+    askForContrast(false);
+    expect(colors).toMatchObject({ ...lightValues, ...fixedValues, placeholderColor: '#8F92A1' });
   });
 });
