@@ -1,6 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { colors, darkModeColors, lightModeColors } from '../constants/colors';
+import {
+  colors,
+  darkContrastColors,
+  darkModeColors,
+  lightContrastColors,
+  lightModeColors,
+  startUpModeColors,
+  type ModeColors,
+} from '../constants/colors';
+import { accessibilitySettings } from '../services/accessibilitySettings';
 
 /**
  * Which navigation theme the root view uses: its own green-accented light theme until the theme
@@ -26,12 +35,25 @@ export class AppController {
     this.changeTheme();
   }
 
+  /** The look in effect: the start-up look until a theme is applied, with more contrast if asked. */
+  private get look(): ModeColors {
+    const more = accessibilitySettings.moreContrast;
+    if (this.baseTheme === 'app') return more ? lightContrastColors : startUpModeColors;
+    if (this.isDarkTheme) return more ? darkContrastColors : darkModeColors;
+    return more ? lightContrastColors : lightModeColors;
+  }
+
+  /** Writes the palette of the look in effect; also when the contrast setting changes. */
+  repaint() {
+    const look = this.look;
+    // A new shadow list each time, so that its readers are always told.
+    Object.assign(colors, look, { appShadow: [...look.appShadow] });
+  }
+
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
-    const mode = this.isDarkTheme ? darkModeColors : lightModeColors;
-    // A new shadow list each time, so that its readers are always told.
-    Object.assign(colors, mode, { appShadow: [...mode.appShadow] });
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';
+    this.repaint();
     if (__DEV__) console.debug(`primaryColor ${colors.primaryColor}`);
   }
 }
