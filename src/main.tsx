@@ -41,8 +41,8 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
-import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { readDarkMode } from './services/preferences';
+import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 

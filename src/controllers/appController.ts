@@ -28,13 +28,6 @@ export class AppController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
-  /** Applies the theme chosen in an earlier run; nothing stored (undefined) changes nothing. */
-  applyStoredTheme(storedDark: boolean | undefined): void {
-    if (storedDark === undefined) return;
-    this.isDarkTheme = storedDark;
-    this.changeTheme();
-  }
-
   /** The look in effect: the start-up look until a theme is applied, with more contrast if asked. */
   private get look(): ModeColors {
     const more = accessibilitySettings.moreContrast;
@@ -48,6 +41,13 @@ export class AppController {
     const look = this.look;
     // A new shadow list each time, so that its readers are always told.
     Object.assign(colors, look, { appShadow: [...look.appShadow] });
+  }
+
+  /** Applies the theme chosen in an earlier run; nothing stored (undefined) changes nothing. */
+  applyStoredTheme(storedDark: boolean | undefined): void {
+    if (storedDark === undefined) return;
+    this.isDarkTheme = storedDark;
+    this.changeTheme();
   }
 
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */

@@ -109,12 +109,13 @@ export function Tappable({
   style,
   feedback = true,
   hint,
-  ...rest
+  ...props
 }: TappableProps) {
+  // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
+  const { ref: groupRef, ...rest } = props as typeof props & {
+    ref?: (el: View | null) => void;
+  };
   const webKeys = useWebKeys(role, rest.onPress);
-  const ref = useRef<View>(null);
-  // A control given a wider touch area on the phones gets it in the browser too.
-  useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
   const hintProps = useHint(hint, rest.children);
   // A group's own keys (arrows) come first; the control's Space and Enter after them.
   const ownKeyDown = (rest as { onKeyDown?: (e: KeyEvent) => void }).onKeyDown;
@@ -127,9 +128,16 @@ export function Tappable({
           },
         }
       : null;
+  const ref = useRef<View>(null);
+  // A control given a wider touch area on the phones gets it in the browser too.
+  useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
+  const setRef = (el: View | null) => {
+    ref.current = el;
+    groupRef?.(el);
+  };
   return (
     <Pressable
-      ref={ref}
+      ref={setRef}
       accessibilityRole={role}
       accessibilityLabel={label}
       android_ripple={feedback ? { color: rippleColor } : undefined}
