@@ -43,6 +43,13 @@ export class AppController {
     Object.assign(colors, look, { appShadow: [...look.appShadow] });
   }
 
+  /** Applies the theme chosen in an earlier run; nothing stored (undefined) changes nothing. */
+  applyStoredTheme(storedDark: boolean | undefined): void {
+    if (storedDark === undefined) return;
+    this.isDarkTheme = storedDark;
+    this.changeTheme();
+  }
+
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';

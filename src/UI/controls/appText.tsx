@@ -43,6 +43,8 @@ export const AppText = observer(function AppText({
   const heading = props.accessibilityRole === 'header';
   const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
   const look = role ? textRoleStyle(role, color) : color ? { color } : null;
+  // The browser ends a cut line with "…" whatever the mode asked for, unless told otherwise.
+  const clip = Platform.OS === 'web' && props.ellipsizeMode === 'clip' ? webClip : null;
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
   const name = pageName ?? (typeof props.children === 'string' ? props.children : '');
@@ -52,7 +54,12 @@ export const AppText = observer(function AppText({
   );
   if (!isTitle) {
     return (
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} style={[look, style]} />
+      <Text
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...level}
+        {...props}
+        style={[look, style, clip]}
+      />
     );
   }
   return (
@@ -62,7 +69,9 @@ export const AppText = observer(function AppText({
       {...level}
       {...props}
       {...titleFocus.web}
-      style={[look, style, titleFocus.style]}
+      style={[look, style, clip, titleFocus.style]}
     />
   );
 });
+
+const webClip = { textOverflow: 'clip' } as TextStyle;

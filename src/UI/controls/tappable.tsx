@@ -2,6 +2,7 @@ import { useId, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  type View,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
 
 import { rippleColor } from '../../constants/colors';
 import { AppText } from './appText';
+import { useWebHitArea } from './webHitAreas';
 
 /** Small icons still get a tap area this large around their centre. */
 const MIN_TAP = 44;
@@ -107,8 +109,12 @@ export function Tappable({
   style,
   feedback = true,
   hint,
-  ...rest
+  ...props
 }: TappableProps) {
+  // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
+  const { ref: groupRef, ...rest } = props as typeof props & {
+    ref?: (el: View | null) => void;
+  };
   const webKeys = useWebKeys(role, rest.onPress);
   const hintProps = useHint(hint, rest.children);
   // A group's own keys (arrows) come first; the control's Space and Enter after them.
@@ -122,8 +128,16 @@ export function Tappable({
           },
         }
       : null;
+  const ref = useRef<View>(null);
+  // A control given a wider touch area on the phones gets it in the browser too.
+  useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
+  const setRef = (el: View | null) => {
+    ref.current = el;
+    groupRef?.(el);
+  };
   return (
     <Pressable
+      ref={setRef}
       accessibilityRole={role}
       accessibilityLabel={label}
       android_ripple={feedback ? { color: rippleColor } : undefined}
