@@ -15,13 +15,24 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { colors, frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
+import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
+import { installFocusRing } from './UI/controls/focusRing';
 import { Freeze } from './UI/controls/freeze';
 import { RootView } from './UI/controls/rootView';
-import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
+import {
+  defaultTransition,
+  reducedTransition,
+  slideTransition,
+} from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/common_widgets/walletShell';
 import { walletScreens } from './UI/pages/screenGroups';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
+import {
+  accessibilitySettings,
+  reduceMotion,
+  watchAccessibilitySettings,
+} from './services/accessibilitySettings';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import { useAppFonts } from './services/fonts';
 import {
@@ -38,6 +49,7 @@ import {
   type RootParamList,
 } from './services/navigation';
 import { readDarkMode } from './services/preferences';
+import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
@@ -65,16 +77,29 @@ const PageHost = observer(function PageHost({
   route,
   navigation,
 }: StackScreenProps<RootParamList, 'page'>) {
-  const [page] = useState(() => pageElement(route.params.pageId));
+  const { pageId } = route.params;
+  const [page] = useState(() => pageElement(pageId));
+  const [title] = useState(() => new PageTitle());
   const [shown, setShown] = useState(route.params.atOnce);
   const focused = useIsFocused();
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
+  useLayoutEffect(() => {
+    let shownBefore = false;
+    return navigation.addListener('focus', () => {
+      pageShown(pageId, title, shownBefore);
+      shownBefore = true;
+    });
+  }, [navigation, pageId, title]);
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);
-  return <Freeze frozen={!focused && !pageMoving()}>{shown ? page : null}</Freeze>;
+  return (
+    <PageTitleContext.Provider value={title}>
+      <Freeze frozen={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+    </PageTitleContext.Provider>
+  );
 });
 
 /**
@@ -124,7 +149,8 @@ const ThemedNavigation = observer(function ThemedNavigation({ children }: { chil
     <NavigationContainer
       ref={navigationRef}
       theme={baseThemes[baseTheme]}
-      documentTitle={{ formatter: () => 'NUVRA WALLET' }}
+      // Named after the page in front, by the page focus service.
+      documentTitle={{ enabled: false }}
       onStateChange={(state) => {
         forgetClosedPages(state);
         updateBrowserBack();
@@ -135,10 +161,11 @@ const ThemedNavigation = observer(function ThemedNavigation({ children }: { chil
   );
 });
 
-export function MyApp() {
+export const MyApp = observer(function MyApp() {
   const fontsReady = useAppFonts();
   useBackAction();
   const [splash] = useState(() => firstPage(<SplashScreen />));
+  const reduced = reduceMotion();
   if (!fontsReady) return null;
   return (
     <RootView>
@@ -151,19 +178,23 @@ export function MyApp() {
                   name="page"
                   component={PageHost}
                   initialParams={splash}
-                  options={({ route }) =>
-                    route.params.transition === 'slide' ? slideTransition : defaultTransition
-                  }
+                  options={({ route }) => {
+                    if (reduced) return reducedTransition;
+                    return route.params.transition === 'slide'
+                      ? slideTransition
+                      : defaultTransition;
+                  }}
                 />
               </Stack.Navigator>
             </ThemedNavigation>
           </PageLayer>
           <SheetHost />
+          <Announcer />
         </AppFrame>
       </SafeAreaProvider>
     </RootView>
   );
-}
+});
 
 /** The tab shell, opened only from wallet setup, which is in the same on-demand group. */
 function TabShell() {
@@ -176,8 +207,17 @@ function TabShell() {
  * the tab shell that wallet setup ends in.
  */
 export function assembleApp() {
+  watchAccessibilitySettings();
+  installFocusRing();
   register(WalletShell, new WalletShell(() => <TabShell />));
-  return register(AppController, new AppController());
+  const controller = register(AppController, new AppController());
+  // A user who asks the system for more contrast gets it at once, and loses it likewise.
+  reaction(
+    () => accessibilitySettings.moreContrast,
+    () => find(AppController).repaint(),
+    { fireImmediately: accessibilitySettings.moreContrast },
+  );
+  return controller;
 }
 
 /** Starts the app: the app-wide objects, then the root view. */
