@@ -31,6 +31,7 @@ import {
   type RootParamList,
 } from './services/navigation';
 import { find, register } from './services/serviceLocator';
+import { registerServiceWorker } from './services/serviceWorker';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 export { MyBehavior } from './UI/controls/myBehavior';
@@ -97,6 +98,7 @@ function AppFrame({ children }: { children: React.ReactNode }) {
 export const MyApp = observer(function MyApp() {
   const fontsReady = useAppFonts();
   useBackAction();
+  useEffect(registerServiceWorker, []);
   const [splash] = useState(() => firstPage(<SplashScreen />));
   const { baseTheme } = find(AppController);
   if (!fontsReady) return null;
