@@ -107,6 +107,25 @@ test.describe('the installed app', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   }
 
+  /**
+   * Notes, when the app registers its service worker, whether the splash title was already on
+   * the page in its own font.
+   */
+  const watchRegistration = (page: Page) =>
+    page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const title = [...document.querySelectorAll('body *')].find(
+          (el) => el.childElementCount === 0 && el.textContent === 'NUVRA WALLET',
+        );
+        const style = title && getComputedStyle(title);
+        const font = style && `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        (window as { titleShown?: boolean }).titleShown =
+          !!font && document.fonts.check(font, 'NUVRA WALLET');
+        return register.apply(this, args);
+      };
+    });
+
   /** The scripts the page has run, by path. */
   const scripts = (page: Page) =>
     page.evaluate(() =>
@@ -122,7 +141,10 @@ test.describe('the installed app', () => {
     site,
     problems,
   }) => {
+    await watchRegistration(page);
     await visitOnce(page);
+    // The worker's downloads wait for the first text.
+    expect(await page.evaluate(() => (window as { titleShown?: boolean }).titleShown)).toBe(true);
     await site.stop();
     await context.setOffline(true);
     await page.reload();
