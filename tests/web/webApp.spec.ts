@@ -1,5 +1,5 @@
-import { existsSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
@@ -126,6 +126,26 @@ test.describe('the installed app', () => {
       };
     });
 
+  /** The paths the app's caches hold. */
+  const cachedPaths = (page: Page) =>
+    page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          paths.push(new URL(request.url).pathname);
+        }
+      }
+      return paths;
+    });
+
+  /** The files of a web export but the service worker itself (and the phones' bundles). */
+  const exportedPaths = (dir: string) =>
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => '/' + relative(dir, join(e.parentPath, e.name)))
+      .filter((path) => path !== '/sw.js' && !path.startsWith('/native/'))
+      .sort();
+
   /** The scripts the page has run, by path. */
   const scripts = (page: Page) =>
     page.evaluate(() =>
@@ -145,6 +165,8 @@ test.describe('the installed app', () => {
     await visitOnce(page);
     // The worker's downloads wait for the first text.
     expect(await page.evaluate(() => (window as { titleShown?: boolean }).titleShown)).toBe(true);
+    // Every file of the export is kept, whichever screen draws it or loads it on demand.
+    expect((await cachedPaths(page)).sort()).toEqual(exportedPaths(DIST));
     await site.stop();
     await context.setOffline(true);
     await page.reload();
