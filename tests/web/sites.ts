@@ -1,5 +1,5 @@
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
@@ -39,6 +39,7 @@ const NOT_BUILT_FROM = [
   '.git',
   '.expo',
   'dist',
+  'dist-before',
   'node_modules',
   'playwright-report',
   'screenshots',
@@ -61,10 +62,15 @@ export function exportWithChangedText(file: string, from: string, to: string) {
       return !NOT_BUILT_FROM.some((p) => inProject === p || inProject.startsWith(`${p}/`));
     },
   });
-  symlinkSync(join(project, 'node_modules'), join(dir, 'node_modules'));
-  const source = readFileSync(join(dir, file), 'utf8');
-  if (!source.includes(from)) throw new Error(`${file} does not say "${from}"`);
-  writeFileSync(join(dir, file), source.replace(from, to));
-  execFileSync('npm', ['run', 'export:web'], { cwd: dir, stdio: 'ignore' });
+  try {
+    symlinkSync(join(project, 'node_modules'), join(dir, 'node_modules'));
+    const source = readFileSync(join(dir, file), 'utf8');
+    if (!source.includes(from)) throw new Error(`${file} does not say "${from}"`);
+    writeFileSync(join(dir, file), source.replace(from, to));
+    execFileSync('npm', ['run', 'export:web'], { cwd: dir, stdio: 'pipe' });
+  } catch (e) {
+    rmSync(dir, { recursive: true, force: true });
+    throw e;
+  }
   return join(dir, 'dist');
 }
