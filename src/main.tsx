@@ -51,6 +51,7 @@ import {
 import { readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
+import { registerServiceWorker } from './services/serviceWorker';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
@@ -164,6 +165,7 @@ const ThemedNavigation = observer(function ThemedNavigation({ children }: { chil
 export const MyApp = observer(function MyApp() {
   const fontsReady = useAppFonts();
   useBackAction();
+  useEffect(registerServiceWorker, []);
   const [splash] = useState(() => firstPage(<SplashScreen />));
   const reduced = reduceMotion();
   if (!fontsReady) return null;

@@ -2,6 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { findChromium } from './browser';
 
+const SERVICE_WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+
 interface AppFixtures {
   /** Console errors and warnings, page errors, and requests that tried to leave 127.0.0.1. */
   problems: string[];
@@ -17,13 +19,16 @@ export const test = base.extend<AppFixtures, { launchOptions: object }>({
     },
     { scope: 'worker' },
   ],
-  problems: async ({ page }, use) => {
+  problems: async ({ context, page }, use) => {
     const problems: string[] = [];
     page.on('console', (m) => {
+      // Where service workers are blocked, Playwright says so when the app registers its own.
+      if (m.text() === SERVICE_WORKER_BLOCKED) return;
       if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
     });
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    await page.route('**/*', (route) => {
+    // On the context, so that the requests of a service worker are seen too.
+    await context.route('**/*', (route) => {
       const url = new URL(route.request().url());
       if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
         return route.continue();

@@ -442,6 +442,36 @@ async function buildTextFonts() {
   }
 }
 
+// 6. Icons of the installable web app, drawn from the splash art on the splash screen's
+// background (light mode's primaryBackgroundColor), opaque as home screens want them.
+const SPLASH_BACKGROUND = '#FFFFFF';
+
+/**
+ * The splash art centred on a square of the splash background, shrunk to `scale` of its size. A
+ * maskable icon's launcher may cut it to any shape that holds the centred circle of 40 % of its
+ * size; drawn at 0.8, the art's farthest point (the shield's corner, 516 of 1080 from the middle)
+ * stays 19 units inside that circle.
+ */
+function iconSvg(scale) {
+  const art = readFileSync(join(src, 'art', 'splash.svg'), 'utf8');
+  const offset = (1080 * (1 - scale)) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1080" viewBox="0 0 1080 1080">
+<rect width="1080" height="1080" fill="${SPLASH_BACKGROUND}"/>
+<g transform="translate(${offset} ${offset}) scale(${scale})">${svgInner(art)}</g>
+</svg>`;
+}
+
+async function buildWebIcons() {
+  log('web app icons');
+  const dir = join(out, 'web');
+  clearPngs(dir);
+  await renderPng(iconSvg(1), 192, join(dir, 'icon-192.png'));
+  await renderPng(iconSvg(1), 512, join(dir, 'icon-512.png'));
+  await renderPng(iconSvg(0.8), 512, join(dir, 'icon-maskable-512.png'));
+  // iOS rounds the corners itself and fills transparency with black.
+  await renderPng(iconSvg(1), 180, join(dir, 'apple-touch-icon.png'));
+}
+
 await buildChains();
 await buildArt();
 log('web pictures');
@@ -449,4 +479,5 @@ await writeWebpBeside(join(out, 'imgs'), log);
 buildSvgs();
 await buildIconFont();
 await buildTextFonts();
+await buildWebIcons();
 log('done');

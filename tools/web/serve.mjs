@@ -1,6 +1,7 @@
 // Serves a production web export on 127.0.0.1, the way a real host would: gzip or brotli for
-// text files, long-lived immutable caching for files whose names carry a content hash, and the
-// app's index.html for every path that is not a file.
+// text files, long-lived immutable caching for files whose names carry a content hash, `no-cache`
+// for the others (index.html, the manifest, the service worker sw.js, which the browser then
+// checks on every start), and the app's index.html for every path that is not a file.
 //
 //   node tools/web/serve.mjs [dir=dist] [port=8080]
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -15,6 +16,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.png': 'image/png',
   '.webp': 'image/webp',
@@ -30,6 +32,7 @@ const compressible = new Set([
   '.js',
   '.css',
   '.json',
+  '.webmanifest',
   '.map',
   '.svg',
   '.ico',
@@ -39,7 +42,7 @@ const compressible = new Set([
 ]);
 
 /** Bundles and assets named like `index-<md5>.js`, `splash.<md5>@2x.webp`. */
-const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+export const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 
 const GZIP = { level: 9 };
 /** Some bytes gzipped as this server sends them. */

@@ -1,0 +1,247 @@
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { colors, lightModeColors } from '../../src/constants/colors';
+import { expect, openApp, standStill, test as appTest, walkToShell } from './fixtures';
+import { exportWithChangedText, serve, type Site } from './sites';
+
+const DIST = process.env.DIST ?? 'dist';
+const NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
+
+const hex = (r: number, g: number, b: number) =>
+  '#' + [r, g, b].map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('');
+
+async function png(request: APIRequestContext, url: string) {
+  const response = await request.get(url);
+  expect(response.headers()['content-type'], url).toBe('image/png');
+  return PNG.sync.read(await response.body());
+}
+
+/** Every pixel of a picture that `where(x, y)` picks, as #RRGGBB, with how opaque it is. */
+function pixels(image: PNG, where: (x: number, y: number) => boolean) {
+  const found = new Set<string>();
+  for (let y = 0; y < image.height; y++) {
+    for (let x = 0; x < image.width; x++) {
+      if (!where(x, y)) continue;
+      const i = (y * image.width + x) * 4;
+      const [r, g, b, a] = image.data.subarray(i, i + 4);
+      found.add(`${hex(r, g, b)}/${a}`);
+    }
+  }
+  return [...found];
+}
+
+appTest(
+  'the manifest names the app, its colours and its icons, at the sizes they are',
+  async ({ page, request }) => {
+    await openApp(page);
+    const background = lightModeColors.primaryBackgroundColor;
+    const href = (rel: string) => page.locator(`link[rel="${rel}"]`).getAttribute('href');
+    const manifestUrl = await href('manifest');
+    const response = await request.get(manifestUrl!);
+    expect(response.headers()['content-type']).toBe('application/manifest+json');
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: 'NUVRA WALLET',
+      short_name: expect.any(String),
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      theme_color: colors.primaryColor,
+      background_color: background,
+    });
+    // The page shows the same colour before the splash sets its own.
+    const html = await (await request.get('/')).text();
+    expect(html).toContain(`<meta name="theme-color" content="${colors.primaryColor}">`);
+
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    for (const icon of icons) {
+      const image = await png(request, icon.src);
+      expect(`${image.width}x${image.height}`, icon.src).toBe(icon.sizes);
+      // Opaque: a home screen fills transparency with a colour of its own.
+      expect(
+        pixels(image, () => true).filter((p) => !p.endsWith('/255')),
+        icon.src,
+      ).toEqual([]);
+      if (icon.purpose === 'maskable') {
+        // All the art lies inside the centred circle of 40 % of the size that every mask keeps.
+        const middle = image.width / 2;
+        const outside = (x: number, y: number) =>
+          Math.hypot(x + 0.5 - middle, y + 0.5 - middle) > 0.4 * image.width;
+        expect(pixels(image, outside)).toEqual([`${background}/255`]);
+      }
+    }
+    const touchIcon = await png(request, (await href('apple-touch-icon'))!);
+    expect([touchIcon.width, touchIcon.height]).toEqual([180, 180]);
+
+    const worker = await request.get('/sw.js');
+    expect(worker.headers()['cache-control']).toBe('no-cache');
+    expect(worker.headers()['content-type']).toMatch(/^text\/javascript/);
+  },
+);
+
+/** The app served from a server of the test's own, which it can take down or swap. */
+const test = appTest.extend<{ site: Site }>({
+  site: async ({}, use) => {
+    const site = await serve(DIST);
+    await use(site);
+    await site.stop();
+  },
+  baseURL: async ({ site }, use) => use(site.url),
+});
+
+test.describe('the installed app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** Opens the app and waits until its service worker answers the page's requests. */
+  async function visitOnce(page: Page) {
+    await openApp(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  }
+
+  /**
+   * Notes, when the app registers its service worker, whether the splash title was already on
+   * the page in its own font.
+   */
+  const watchRegistration = (page: Page) =>
+    page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const title = [...document.querySelectorAll('body *')].find(
+          (el) => el.childElementCount === 0 && el.textContent === 'NUVRA WALLET',
+        );
+        const style = title && getComputedStyle(title);
+        const font = style && `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        (window as { titleShown?: boolean }).titleShown =
+          !!font && document.fonts.check(font, 'NUVRA WALLET');
+        return register.apply(this, args);
+      };
+    });
+
+  /** The paths the app's caches hold. */
+  const cachedPaths = (page: Page) =>
+    page.evaluate(async () => {
+      const paths: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          paths.push(new URL(request.url).pathname);
+        }
+      }
+      return paths;
+    });
+
+  /** The files of a web export but the service worker itself (and the phones' bundles). */
+  const exportedPaths = (dir: string) =>
+    readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((e) => e.isFile())
+      .map((e) => '/' + relative(dir, join(e.parentPath, e.name)))
+      .filter((path) => path !== '/sw.js' && !path.startsWith('/native/'))
+      .sort();
+
+  /** The scripts the page has run, by path. */
+  const scripts = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+
+  test('after one visit it starts and runs with the network cut', async ({
+    page,
+    context,
+    site,
+    problems,
+  }) => {
+    await watchRegistration(page);
+    await visitOnce(page);
+    // The worker's downloads wait for the first text.
+    expect(await page.evaluate(() => (window as { titleShown?: boolean }).titleShown)).toBe(true);
+    // Every file of the export is kept, whichever screen draws it or loads it on demand.
+    expect((await cachedPaths(page)).sort()).toEqual(exportedPaths(DIST));
+    await site.stop();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText(NOTICE, { exact: true })).toBeVisible();
+
+    await walkToShell(page);
+    await page.getByRole('button', { name: 'Receive' }).click();
+    await standStill(page.getByRole('img', { name: 'QR code' }));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('img', { name: 'QR code' })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Swap' }).click();
+    await page.getByRole('link', { name: 'History' }).click();
+    await standStill(page.getByRole('heading', { name: 'Transactions' }));
+    await expect(page.getByText('Completed', { exact: true })).toHaveCount(5);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'View All' }).click();
+    await standStill(page.getByRole('heading', { name: 'Wallets', level: 1 }));
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(page.getByText('App Theme')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('a new build served at the same address is what the next start shows', async ({
+    context,
+    page,
+    site,
+  }) => {
+    test.setTimeout(300_000);
+    const changed = 'NUVRA Wallet is BETA version, next build.';
+    const next = exportWithChangedText(
+      'src/UI/pages/SplashScreen/splashScreen.tsx',
+      NOTICE,
+      changed,
+    );
+    try {
+      await visitOnce(page);
+      await site.stop();
+      const nextSite = await serve(next, site.port);
+      try {
+        // The next start: the old build's worker is still in charge, and asks the network first.
+        await page.close();
+        const started = await context.newPage();
+        await openApp(started);
+        await expect(started.getByText(changed, { exact: true })).toBeVisible();
+        for (const path of await scripts(started))
+          expect(existsSync(join(next, path)), path).toBe(true);
+        // Its worker installs meanwhile and takes over once no window runs the old build.
+        await expect
+          .poll(() =>
+            started.evaluate(async () => {
+              const registration = await navigator.serviceWorker.getRegistration();
+              return registration?.waiting?.state;
+            }),
+          )
+          .toBe('installed');
+        await started.close();
+
+        const offline = await context.newPage();
+        await openApp(offline);
+        await expect(offline.getByText(changed, { exact: true })).toBeVisible();
+        await nextSite.stop();
+        await context.setOffline(true);
+        await offline.reload();
+        await expect(offline.getByText(changed, { exact: true })).toBeVisible();
+        await walkToShell(offline);
+        for (const path of await scripts(offline))
+          expect(existsSync(join(next, path)), path).toBe(true);
+      } finally {
+        await nextSite.stop();
+      }
+    } finally {
+      rmSync(dirname(next), { recursive: true, force: true });
+    }
+  });
+});
