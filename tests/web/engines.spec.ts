@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { PNG } from 'pngjs';
 
-import { expect, test } from './fixtures';
+import { expect, SERVICE_WORKER_BLOCKED, test } from './fixtures';
 import {
   firefoxDriver,
   firefoxPath,
@@ -69,7 +69,10 @@ for (const { engine, missing, start } of ENGINES) {
         journey(engine, driver),
       ]);
       expect(other.problems, `what ${engine} reported`).toEqual([]);
-      expect(reference.problems, 'what Chromium reported').toEqual([]);
+      const chromiumProblems = reference.problems.filter(
+        (p) => !p.endsWith(SERVICE_WORKER_BLOCKED),
+      );
+      expect(chromiumProblems, 'what Chromium reported').toEqual([]);
       mkdirSync('screenshots/engines', { recursive: true });
       const shares = new Map<string, number>();
       for (const [name, chromium] of reference.shots) {

@@ -2,7 +2,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { findChromium } from './browser';
 
-const SERVICE_WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+/** Where service workers are blocked, Playwright says so when the app registers its own. */
+export const SERVICE_WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
 
 interface AppFixtures {
   /** Console errors and warnings, page errors, and requests that tried to leave 127.0.0.1. */
@@ -22,7 +23,6 @@ export const test = base.extend<AppFixtures, { launchOptions: object }>({
   problems: async ({ context, page }, use) => {
     const problems: string[] = [];
     page.on('console', (m) => {
-      // Where service workers are blocked, Playwright says so when the app registers its own.
       if (m.text() === SERVICE_WORKER_BLOCKED) return;
       if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
     });
