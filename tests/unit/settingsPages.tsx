@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigationRef, pageElement, type PageParams } from '../../src/services/navigation';
+import {
+  navigationRef,
+  pageElement,
+  pageMoving,
+  type PageParams,
+} from '../../src/services/navigation';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { renderPage, settle } from './helpers';
 
@@ -23,10 +28,13 @@ export const topPage = () => stackPages().at(-1)!;
 
 /**
  * Presses a button of the top page and lets the page change it causes play out. Covered pages
- * stay mounted below, earlier in the tree, so the top page's button is the last one found.
+ * stay mounted below, earlier in the tree, so the top page's button is the last one found. A
+ * page that is still sliding takes no taps (on a busy machine a slide can outlast `settle`), so
+ * the press waits until the pages stand still.
  */
 export async function press(name: string) {
   const buttons = await screen.findAllByRole('button', { name });
+  await waitFor(() => expect(pageMoving()).toBe(false));
   await act(async () => {
     fireEvent.press(buttons.at(-1)!);
     await settle();
