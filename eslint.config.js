@@ -71,6 +71,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    ignores: ['dist/*', 'tools/**', 'test-results/**', 'playwright-report/**'],
+    ignores: ['dist/*', 'dist-before/*', 'tools/**', 'test-results/**', 'playwright-report/**'],
   },
 ]);
