@@ -6,8 +6,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const iconPackageMessage =
   'Use CustomIcon (the app\'s "CustomIcons" font) or SvgIcon instead of an icon package.';
 
+// Colours are named in the palette (src/constants/colors.ts) and taken from there.
+const colorMessage = 'Take colours from the palette in src/constants/colors.ts.';
+const colorLiterals = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]',
+  'TemplateElement[value.raw=/(rgb|hsl)a?\\(/i]',
+  'Literal[raw=/^0x[0-9a-fA-F]{6,8}$/]',
+].map((selector) => ({ selector, message: colorMessage }));
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['src/**'],
+    ignores: ['src/constants/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colorLiterals] },
+  },
   {
     files: ['src/**'],
     rules: {

@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { frameBackdropColor } from './constants/colors';
+import { colors, frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
@@ -35,11 +35,9 @@ import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 export { MyBehavior } from './UI/controls/myBehavior';
 
-const ACCENT = '#27C19F';
-
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
 const baseThemes: Record<BaseTheme, Theme> = {
-  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: ACCENT } },
+  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primaryColor } },
   light: DefaultTheme,
   dark: DarkTheme,
 };

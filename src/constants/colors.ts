@@ -16,41 +16,67 @@ const shadowOf = (color: string): readonly Shadow[] => [
 const lightShadow = shadowOf('rgba(155,155,155,0.15)');
 const darkShadow = shadowOf('rgba(0,0,0,0.35)');
 
-/** The colours that follow the theme. Only `changeTheme` writes them. */
-export interface ThemeColors {
+/**
+ * The colours that follow the theme. Only `changeTheme` writes the entries of `ModeColors`; the
+ * others keep their first value.
+ */
+export interface ThemeColors extends ModeColors {
   primaryColor: string;
+  listCardColor: string;
+  dividerColor: string;
+  redCardColor: string;
+}
+
+/**
+ * One look of the app: every entry that differs between looks. `changeTheme` writes one of these
+ * tables into `colors`; a new look is one more table.
+ */
+export interface ModeColors {
   headingColor: string;
   labelColor: string;
   primaryBackgroundColor: string;
   cardColor: string;
   inputFieldBackgroundColor: string;
   inputFieldTextColor: string;
-  listCardColor: string;
-  dividerColor: string;
-  redCardColor: string;
   appShadow: readonly Shadow[];
+  /** Hints of the text fields that take the mode's hint colour. */
+  hintTextColor: string;
+  /** The selected tab of the tab bar. */
+  selectedTabColor: string;
+  /** The wallet cards of the Settings tab that are not selected. */
+  walletCardColor: string;
+  /** The unselected amount chips of the send form, and their texts. */
+  percentChipColor: string;
+  percentChipTextColor: string;
+  /** The thumb of the "Biometric" switch while it is off. */
+  switchOffThumbColor: string;
+  /** Whether the system status bar shows light icons over a page drawn in the page colour. */
+  lightStatusIcons: boolean;
 }
 
-/** The entries that differ between light and dark mode; `changeTheme` writes one set of them. */
-export type ModeColors = Pick<
-  ThemeColors,
-  | 'headingColor'
-  | 'labelColor'
-  | 'primaryBackgroundColor'
-  | 'cardColor'
-  | 'inputFieldBackgroundColor'
-  | 'inputFieldTextColor'
-  | 'appShadow'
->;
+/** The look before any theme is applied: a fresh start without a stored choice. */
+export const startUpModeColors: ModeColors = {
+  headingColor: '#030319',
+  labelColor: '#8F92A1',
+  primaryBackgroundColor: '#FFFFFF',
+  cardColor: '#FFFFFF',
+  inputFieldBackgroundColor: '#FAFAFA',
+  inputFieldTextColor: '#0F001C',
+  appShadow: lightShadow,
+  hintTextColor: '#8F92A1',
+  selectedTabColor: '#27C19F',
+  walletCardColor: '#FAFAFA',
+  percentChipColor: '#FCFCFC',
+  percentChipTextColor: 'rgba(0,0,0,0.87)',
+  switchOffThumbColor: '#FCFCFC',
+  lightStatusIcons: false,
+};
 
 export const lightModeColors: ModeColors = {
-  headingColor: '#030319',
+  ...startUpModeColors,
   labelColor: '#6A6A6A',
-  primaryBackgroundColor: '#FFFFFF',
   cardColor: '#FCFCFC',
-  inputFieldBackgroundColor: '#FAFAFA',
   inputFieldTextColor: '#1B2023',
-  appShadow: lightShadow,
 };
 
 export const darkModeColors: ModeColors = {
@@ -61,26 +87,26 @@ export const darkModeColors: ModeColors = {
   inputFieldBackgroundColor: '#131C1A',
   inputFieldTextColor: '#CCCCCC',
   appShadow: darkShadow,
+  hintTextColor: '#CCCCCC',
+  selectedTabColor: '#F2F2F2',
+  walletCardColor: '#131C1A',
+  percentChipColor: 'rgba(252,252,252,0.2)',
+  percentChipTextColor: '#CCCCCC',
+  switchOffThumbColor: '#CCCCCC',
+  lightStatusIcons: true,
 };
 
 /**
  * The app-wide palette. Each entry is observable on its own, so a view repaints only when an
- * entry it read changes. The values below are the start-up values; light mode differs from them
- * for `labelColor`, `cardColor` and `inputFieldTextColor` once the theme has been applied.
+ * entry it read changes. It starts with the start-up look.
  */
 export const colors: ThemeColors = observable(
   {
     primaryColor: '#27C19F',
-    headingColor: '#030319',
-    labelColor: '#8F92A1',
-    primaryBackgroundColor: '#FFFFFF',
-    cardColor: '#FFFFFF',
-    inputFieldBackgroundColor: '#FAFAFA',
-    inputFieldTextColor: '#0F001C',
     listCardColor: '#FAFAFA',
     dividerColor: '#F2F2F2',
     redCardColor: '#F16464',
-    appShadow: lightShadow,
+    ...startUpModeColors,
   },
   // The shadow list is replaced whole, never edited in place.
   { appShadow: observable.ref },
@@ -112,12 +138,13 @@ export const frameBackdropColor = '#1B2023';
 /** The error line under a form field. */
 export const errorColor = '#F44336';
 
-/** Dividers between the Settings rows, the same in both modes. */
-export const fixedDividerColor = '#F2F2F2';
-
 /** The toggle switch of the Settings rows. */
 export const switchOffTrackColor = '#9E9E9E';
 export const switchKnobColor = '#FFFFFF';
+
+/** The track of the "Biometric" switch: the accent at 50 % when on, the hint grey at 65 % off. */
+export const switchOnTrackColor = 'rgba(39, 193, 159, 0.5)';
+export const switchIdleTrackColor = 'rgba(143, 146, 161, 0.65)';
 
 /** The boxes of the manage-wallet screen: grey at opacity 0.1. */
 export const keyBoxColor = '#9E9E9E1A';
@@ -125,9 +152,30 @@ export const keyBoxColor = '#9E9E9E1A';
 /** The light green wash over the lock screens. */
 export const lockScreenTintColor = '#27C19F0D';
 
-/** Texts of the unselected amount chips in light mode: black at 87 %. */
-export const chipTextColor = 'rgba(0,0,0,0.87)';
-/** The unselected amount chips in dark mode: `lightColor` at 20 %. */
-export const translucentLightColor = 'rgba(252,252,252,0.2)';
 /** The text of the bar at the foot of the transfer dialog, the same in both modes. */
 export const blockchainBarTextColor = '#030319';
+
+/** The shade behind sheets and dialogs. */
+export const backdropColor = 'rgba(0,0,0,0.54)';
+/** The lighter shade behind the receive and add-wallet sheets. */
+export const lightBackdropColor = 'rgba(0,0,0,0.26)';
+
+/** Touch feedback on Android. */
+export const rippleColor = 'rgba(0,0,0,0.12)';
+
+/** The hairline along the top edge of the tab bar. */
+export const tabBarEdgeColor = 'rgba(0,0,0,0.06)';
+
+/** The onboarding pager's dots for the pages not shown. */
+export const pageDotColor = '#EAEAEA';
+
+/** The arrows of the Swap tab's middle button. */
+export const swapArrowColor = '#FFFFFF';
+
+/**
+ * The receive sheet's QR code: black on white in both modes, since on the dark panel black
+ * modules alone would be unreadable to a scanner. In light mode the white backing matches the
+ * panel.
+ */
+export const qrModuleColor = '#000000';
+export const qrBackingColor = '#FFFFFF';

@@ -6,6 +6,8 @@ import {
 import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
+import { backdropColor } from '../constants/colors';
+
 /**
  * The one navigation stack of the app. Pages are pushed as views: the facade keeps each page's
  * element and hands the stack navigator only an id, so callbacks never go into navigation state.
@@ -58,7 +60,6 @@ export interface Sheet {
 }
 
 /** The platform's usual dimming behind a modal sheet or dialog. */
-export const DEFAULT_BACKDROP = 'rgba(0,0,0,0.54)';
 
 /** Open sheets and dialogs, bottom first. A closing one stays here until its exit ends. */
 export const sheets = observable.array<Sheet>([], { deep: false });
@@ -128,7 +129,7 @@ function open(kind: SheetKind, render: () => ReactElement, backdrop: string, lab
 }
 
 /** Opens a sheet over the current page; `render` is observed, so the sheet follows the theme. */
-export const openSheet = action((render: () => ReactElement, backdrop = DEFAULT_BACKDROP) =>
+export const openSheet = action((render: () => ReactElement, backdrop = backdropColor) =>
   open('sheet', render, backdrop),
 );
 
@@ -137,7 +138,7 @@ export const openSheet = action((render: () => ReactElement, backdrop = DEFAULT_
  * sheet it is modal and closed by `pop`, by a tap outside it, Escape or the back action.
  */
 export const openDialog = action(
-  (render: () => ReactElement, label: string, backdrop = DEFAULT_BACKDROP) =>
+  (render: () => ReactElement, label: string, backdrop = backdropColor) =>
     open('dialog', render, backdrop, label),
 );
 

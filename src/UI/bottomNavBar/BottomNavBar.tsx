@@ -4,15 +4,12 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { AppController } from '../../controllers/appController';
-import { find } from '../../services/serviceLocator';
 import { ConvexTabBar, type TabItem } from '../controls/convexTabBar';
 import { Dashboard } from '../pages/home/dashboard';
 import { Settings } from '../pages/settings/settings';
 import { Swap } from '../pages/swap/swap';
 
 class _BottomNavigationBar1State {
-  readonly appController = find(AppController);
   readonly barItems: [TabItem, TabItem, TabItem] = [
     { label: 'Home', glyph: 'home' },
     { label: 'Swap', glyph: 'swap' },
@@ -27,11 +24,7 @@ class _BottomNavigationBar1State {
   ];
 
   constructor() {
-    makeAutoObservable(
-      this,
-      { appController: false, barItems: false, pages: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { barItems: false, pages: false }, { autoBind: true });
   }
 
   select(index: number) {
@@ -42,7 +35,6 @@ class _BottomNavigationBar1State {
 /** The main shell: Home, Swap and Settings above a tab bar with a raised Swap button. */
 export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
   const [state] = useState(() => new _BottomNavigationBar1State());
-  const highlight = state.appController.isDarkTheme ? colors.dividerColor : colors.primaryColor;
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
       <View style={styles.body}>{state.pages[state.selectedIndex]}</View>
@@ -51,7 +43,7 @@ export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
         selectedIndex={state.selectedIndex}
         onSelect={(index) => state.select(index)}
         background={colors.cardColor}
-        highlight={highlight}
+        highlight={colors.selectedTabColor}
         inactive={colors.labelColor}
       />
     </View>

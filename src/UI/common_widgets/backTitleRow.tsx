@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { space } from '../../constants/spacing';
 import { titleStyle } from '../../constants/textStyles';
 import { pop } from '../../services/navigation';
 import { AppText } from '../controls/appText';
@@ -29,5 +30,5 @@ export const BackTitleRow = observer(function BackTitleRow({ title }: { title: s
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', paddingRight: 12 },
+  title: { flex: 1, textAlign: 'center', paddingRight: space.m },
 });

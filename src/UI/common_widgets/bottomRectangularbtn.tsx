@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { btnTxtColor, colors } from '../../constants/colors';
+import { radius } from '../../constants/spacing';
 import { textStyle } from '../../constants/textStyles';
 import { AppText } from '../controls/appText';
 import { Tappable } from '../controls/tappable';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     height: 50,
-    borderRadius: 10,
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
 import { colors, errorColor, lightColor, placeholderColor } from '../../constants/colors';
+import { radius, space } from '../../constants/spacing';
 import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../constants/textStyles';
 import { openSheet, pop } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
@@ -122,12 +123,17 @@ export class CommonWidgets {
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 30, height: 40 },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxl, height: 40 },
   back: { width: 40, height: 40, justifyContent: 'center' },
   appBarTitle: { flexShrink: 0, alignItems: 'center' },
-  error: { paddingLeft: 4, minHeight: 18 },
-  sheetRows: { paddingTop: 16, gap: 10 },
-  chainRow: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 8 },
+  error: { paddingLeft: space.xxs, minHeight: 18 },
+  sheetRows: { paddingTop: space.l, gap: space.s },
+  chainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: space.m,
+    borderRadius: radius.box,
+  },
   chainIcon: { width: 40, height: 40 },
-  chainText: { flex: 1, marginLeft: 12 },
+  chainText: { flex: 1, marginLeft: space.m },
 });

@@ -14,10 +14,9 @@ import {
 } from 'react-native';
 
 import { colors, placeholderColor } from '../../constants/colors';
+import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { textStyle } from '../../constants/textStyles';
-import { AppController } from '../../controllers/appController';
-import { find } from '../../services/serviceLocator';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText, MAX_FONT_SCALE } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
@@ -62,10 +61,6 @@ const cursorProps = (): Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 
       ? ({ caretColor: colors.primaryColor, outlineStyle: 'none' } as unknown as TextStyle)
       : undefined,
 });
-
-/** Hints are lighter in light mode. */
-export const hintColor = () =>
-  find(AppController).isDarkTheme ? colors.labelColor : placeholderColor;
 
 type CursorTarget = {
   setSelection?: (start: number, end: number) => void;
@@ -196,7 +191,7 @@ export const InputFields = observer(function InputFields({
           onFocusChange={setFocused}
           style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
           hint={hint}
-          hintTextColor={hintColor()}
+          hintTextColor={colors.hintTextColor}
           label={label}
         />
       </View>
@@ -266,7 +261,7 @@ export const InputFieldsWithSeparateIcon = observer(function InputFieldsWithSepa
         onEdited={() => onChange()}
         style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
         hint={hint}
-        hintTextColor={hintColor()}
+        hintTextColor={colors.hintTextColor}
         label={label}
         keyboardType={inputType}
       />
@@ -352,22 +347,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     borderWidth: 0.1,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
   },
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
-  label: { marginBottom: 8 },
-  bar: { flexDirection: 'row', maxWidth: '100%', height: 58, gap: 4 },
+  label: { marginBottom: space.xs },
+  bar: { flexDirection: 'row', maxWidth: '100%', height: 58, gap: space.xxs },
   pictureBox: {
     width: 60,
     height: 58,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radius.box,
+    borderBottomLeftRadius: radius.box,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pairGap: { height: 12 },
-  barField: { flex: 1, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  eye: { marginLeft: 8 },
+  barField: { flex: 1, borderTopRightRadius: radius.box, borderBottomRightRadius: radius.box },
+  eye: { marginLeft: space.xs },
 });
 
 interface WalletNameForm {

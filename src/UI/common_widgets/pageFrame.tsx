@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { radius, space } from '../../constants/spacing';
 import { useWindowSize } from '../../services/windowSize';
 import { MyBehavior } from '../controls/myBehavior';
 import { PageStatusBar } from '../controls/pageStatusBar';
@@ -84,7 +85,11 @@ export const PageFrame = observer(function PageFrame({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { justifyContent: 'flex-end' },
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 30 },
+  panel: {
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
+    paddingHorizontal: space.xxl,
+  },
   formPanel: { justifyContent: 'space-between' },
-  buttonBlock: { paddingTop: 20, paddingBottom: 45 },
+  buttonBlock: { paddingTop: space.xl, paddingBottom: 45 },
 });

@@ -4,8 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../constants/colors';
-import { AppController } from '../../controllers/appController';
-import { find } from '../../services/serviceLocator';
 import { PageStatusBar } from '../controls/pageStatusBar';
 
 /**
@@ -23,11 +21,7 @@ export const PlainPage = observer(function PlainPage({
   const background = colors.primaryBackgroundColor;
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      <PageStatusBar
-        color={background}
-        lightIcons={find(AppController).isDarkTheme}
-        reserveSpace={false}
-      />
+      <PageStatusBar color={background} lightIcons={colors.lightStatusIcons} reserveSpace={false} />
       <SafeAreaView style={[styles.fill, style]}>{children}</SafeAreaView>
     </View>
   );

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { tabBarEdgeColor } from '../../constants/colors';
+import { space } from '../../constants/spacing';
 import { textStyle } from '../../constants/textStyles';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from './appText';
@@ -87,7 +89,7 @@ export function ConvexTabBar({
         aria-hidden
       >
         {/* A faint line along the top edge stands in for the bar's shadow. */}
-        <Path d={barOutline(width, height)} fill="rgba(0,0,0,0.06)" translateY={-1} />
+        <Path d={barOutline(width, height)} fill={tabBarEdgeColor} translateY={-1} />
         <Path d={barOutline(width, height)} fill={background} />
       </Svg>
       {/* Left to right, as they are seen, so that Tab reaches the raised Swap tab in the middle. */}
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, alignItems: 'center' },
-  label: { marginTop: 4 },
+  label: { marginTop: space.xxs },
   circle: {
     marginTop: BUMP - 14,
     width: CIRCLE,

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { rippleColor } from '../../constants/colors';
+
 /** Small icons still get a tap area this large around their centre. */
 const MIN_TAP = 44;
 
@@ -85,7 +87,7 @@ export function Tappable({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      android_ripple={feedback ? { color: 'rgba(0,0,0,0.12)' } : undefined}
+      android_ripple={feedback ? { color: rippleColor } : undefined}
       style={({ pressed }) => [
         style,
         feedback && pressed && Platform.OS !== 'android' ? { opacity: 0.7 } : null,

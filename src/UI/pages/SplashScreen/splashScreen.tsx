@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, lightColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { space } from '../../../constants/spacing';
 import { textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { replaceAll } from '../../../services/navigation';
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 32, justifyContent: 'space-between' },
   middle: { alignItems: 'center' },
-  gap: { marginTop: 8 },
+  gap: { marginTop: space.xs },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { colors, iconDownColor, iconUpColor, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { radius, space } from '../../../constants/spacing';
 import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
@@ -101,9 +102,15 @@ export const SwapTransactionHistory = observer(function SwapTransactionHistory()
 });
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 16 },
-  list: { gap: 12, marginBottom: 90 },
-  card: { height: 152, borderRadius: 16, padding: 10, justifyContent: 'center', gap: 8 },
+  heading: { marginTop: 24, marginBottom: space.l },
+  list: { gap: space.m, marginBottom: 90 },
+  card: {
+    height: 152,
+    borderRadius: radius.card,
+    padding: space.s,
+    justifyContent: 'center',
+    gap: space.xs,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { height: 1 },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { space } from '../../../constants/spacing';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { AppText } from '../../controls/appText';
 
@@ -45,8 +46,8 @@ export const Introduction = observer(function Introduction({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: 16 },
+  page: { flex: 1, paddingBottom: space.l },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   centred: { textAlign: 'center' },
-  sub: { marginTop: 8 },
+  sub: { marginTop: space.xs },
 });

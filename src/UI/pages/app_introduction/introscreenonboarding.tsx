@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
+import { colors, pageDotColor } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import { push } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
@@ -15,7 +16,6 @@ import { ImportWallet } from '../importWallet/importWallet';
 import { Introduction, type IntroductionProps } from './introduction';
 
 /** Colour of the indicator pills of the pages not shown, in both modes. */
-const PILL_OFF = '#EAEAEA';
 
 class _IntroScreenOnboardingState {
   readonly pageController = createRef<PagerHandle>();
@@ -55,7 +55,7 @@ function Pill({ lit }: { lit: boolean }) {
   }, [lit, shade]);
   const backgroundColor = shade.interpolate({
     inputRange: [0, 1],
-    outputRange: [PILL_OFF, colors.primaryColor],
+    outputRange: [pageDotColor, colors.primaryColor],
   });
   return <Animated.View style={[styles.pill, { backgroundColor }]} />;
 }
@@ -129,12 +129,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   band: { height: 70, justifyContent: 'flex-end' },
   panel: {
-    marginTop: 10,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    marginTop: space.s,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
     overflow: 'hidden',
   },
   indicator: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 24 },
-  pill: { width: 20, height: 10, borderRadius: 50, marginHorizontal: 4 },
-  buttons: { paddingHorizontal: 30, paddingTop: 12, paddingBottom: 30, gap: 12 },
+  pill: { width: 20, height: 10, borderRadius: 50, marginHorizontal: space.xxs },
+  buttons: {
+    paddingHorizontal: space.xxl,
+    paddingTop: space.m,
+    paddingBottom: space.xxl,
+    gap: space.m,
+  },
 });

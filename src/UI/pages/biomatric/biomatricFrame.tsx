@@ -4,6 +4,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, lockScreenTintColor } from '../../../constants/colors';
+import { space } from '../../../constants/spacing';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';
@@ -78,7 +79,7 @@ export function LockScreenFrame({ group, line }: { group: ReactNode; line: React
 const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
-    padding: 20,
+    padding: space.xl,
     alignItems: 'center',
     justifyContent: 'space-around',
   },

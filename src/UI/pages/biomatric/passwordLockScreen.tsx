@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { space } from '../../../constants/spacing';
 import { InputFieldPassword, PASSWORD_HINT, TextHolder } from '../../common_widgets/inputFields';
 import { SvgIcon } from '../../controls/svgIcon';
 import { BiomatricText, LockScreenFrame } from './biomatricFrame';
@@ -44,5 +45,5 @@ export const PasswordLockScreen = observer(function PasswordLockScreen() {
 
 const styles = StyleSheet.create({
   picture: { width: 100, height: 60, alignItems: 'center' },
-  field: { margin: 8, alignSelf: 'stretch' },
+  field: { margin: space.xs, alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../../constants/spacing';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
@@ -50,6 +51,6 @@ export const ChangePassword = observer(function ChangePassword() {
 });
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 30 },
-  body: { marginTop: 8, marginBottom: 30 },
+  form: { paddingTop: space.xxl },
+  body: { marginTop: space.xs, marginBottom: space.xxl },
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../../constants/spacing';
 import { titleStyle } from '../../../constants/textStyles';
 import { popPages } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
@@ -71,6 +72,6 @@ export const SetNewPassword = observer(function SetNewPassword() {
 });
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 30 },
-  title: { marginBottom: 30 },
+  form: { paddingTop: space.xxl },
+  title: { marginBottom: space.xxl },
 });

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import { colors } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import { rowCaptionStyle, rowTitleStyle, titleStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
@@ -177,14 +178,14 @@ export const ChooseToken = observer(function ChooseToken() {
 });
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 8 },
+  heading: { marginTop: 24, marginBottom: space.xs },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
   row: {
     height: 72,
-    borderRadius: 8,
-    paddingTop: 12,
-    paddingRight: 12,
+    borderRadius: radius.box,
+    paddingTop: space.m,
+    paddingRight: space.m,
     paddingBottom: 5,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -193,5 +194,5 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   leftText: { justifyContent: 'center', alignItems: 'flex-start' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
+  right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: space.xs },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, iconUpColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
@@ -93,17 +94,17 @@ export const CoinHistory = observer(function CoinHistory() {
 });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
+  content: { alignItems: 'center', paddingTop: space.xxl, paddingBottom: space.xxl },
   coin: { width: 58, height: 58, borderRadius: 29 },
-  priceLine: { flexDirection: 'row', gap: 6, marginTop: 12 },
+  priceLine: { flexDirection: 'row', gap: 6, marginTop: space.m },
   shortcuts: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignSelf: 'stretch',
     marginHorizontal: 38,
-    marginTop: 20,
+    marginTop: space.xl,
   },
-  shortcut: { alignItems: 'center', gap: 4 },
+  shortcut: { alignItems: 'center', gap: space.xxs },
   shortcutGap: { width: 50 },
-  entries: { alignSelf: 'stretch', gap: 10, marginTop: 24 },
+  entries: { alignSelf: 'stretch', gap: space.s, marginTop: 24 },
 });

@@ -7,6 +7,7 @@ import {
   iconDownColor,
   iconUpColor,
 } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import { cardTitleStyle, textStyle } from '../../../constants/textStyles';
 import { AppText } from '../../controls/appText';
@@ -84,8 +85,8 @@ export const TRANSFER_ENTRY_ID = 'transfer-entry';
 export const transferEntryBox = StyleSheet.create({
   box: {
     height: 67,
-    borderRadius: 16,
-    paddingHorizontal: 10,
+    borderRadius: radius.card,
+    paddingHorizontal: space.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { marginLeft: 10, alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  column: { marginLeft: space.s, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end', marginLeft: space.xs },
 });

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { radius, space } from '../../../constants/spacing';
 import { rowTitleStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
@@ -62,15 +63,15 @@ export const Contacts = observer(function Contacts() {
 const PICTURE = 48;
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 24, marginBottom: 16 },
-  list: { gap: 10, paddingBottom: 30 },
+  heading: { marginTop: 24, marginBottom: space.l },
+  list: { gap: space.s, paddingBottom: space.xxl },
   row: {
     height: 72,
-    borderRadius: 16,
-    paddingHorizontal: 10,
+    borderRadius: radius.card,
+    paddingHorizontal: space.s,
     flexDirection: 'row',
     alignItems: 'center',
   },
   picture: { width: PICTURE, height: PICTURE },
-  text: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  text: { flex: 1, marginLeft: space.m, justifyContent: 'center' },
 });

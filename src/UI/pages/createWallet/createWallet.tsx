@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../../../constants/spacing';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { push, pop } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
@@ -65,6 +66,6 @@ export const CreateWallet = observer(function CreateWallet({ origin }: { origin?
 });
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 30 },
-  body: { marginTop: 8, marginBottom: 30 },
+  form: { paddingTop: space.xxl },
+  body: { marginTop: space.xs, marginBottom: space.xxl },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
 import { historyFilters } from '../../../constants/constants';
+import { radius, space } from '../../../constants/spacing';
 import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
@@ -124,16 +125,16 @@ export const History = observer(function History() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 30, paddingBottom: 30 },
+  content: { paddingTop: space.xxl, paddingBottom: space.xxl },
   titleLine: { alignSelf: 'stretch' },
-  strip: { height: 30, flexGrow: 0, marginTop: 16 },
-  chips: { gap: 8 },
+  strip: { height: 30, flexGrow: 0, marginTop: space.l },
+  chips: { gap: space.xs },
   chip: {
     height: 30,
-    borderRadius: 5,
+    borderRadius: radius.chip,
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  entries: { gap: 10, marginTop: 20 },
+  entries: { gap: space.s, marginTop: space.xl },
 });

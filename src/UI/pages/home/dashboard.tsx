@@ -8,11 +8,15 @@ import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import {
   bSheetbtnColor,
   colors,
+  lightBackdropColor,
   lightColor,
   placeholderColor,
+  qrBackingColor,
+  qrModuleColor,
   shadowStyle,
 } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import {
   rowCaptionStyle,
@@ -133,14 +137,6 @@ const walletAddress = '0x000000...00000000';
 /** What the receive sheet's QR code holds; it is not the address shown under it. */
 const qrPayload = '323456';
 
-/** The receive sheet dims the page less than the other sheets. */
-const QR_BACKDROP = 'rgba(0,0,0,0.26)';
-/**
- * Black on white in both modes: on the dark panel black modules alone would be unreadable to a
- * scanner. In light mode the white backing matches the panel.
- */
-const QR_COLOR = '#000000';
-const QR_BACKING = '#FFFFFF';
 const QR_SIZE = 200;
 const QR_QUIET_ZONE = 10;
 
@@ -234,8 +230,8 @@ function _qrBottomSheeet() {
           value={qrPayload}
           ecl="L"
           size={QR_SIZE - 2 * QR_QUIET_ZONE}
-          color={QR_COLOR}
-          backgroundColor={QR_BACKING}
+          color={qrModuleColor}
+          backgroundColor={qrBackingColor}
         />
       </View>
       <View style={styles.qrWarning}>
@@ -260,7 +256,7 @@ function _qrBottomSheeet() {
 /** Home: the balance, the send/receive/history actions and the wallet's coins. */
 export const Dashboard = observer(function Dashboard() {
   const [state] = useState(() => new _DashboardState());
-  const openReceiveSheet = () => openSheet(_qrBottomSheeet, QR_BACKDROP);
+  const openReceiveSheet = () => openSheet(_qrBottomSheeet, lightBackdropColor);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
@@ -335,23 +331,23 @@ const CARD_TOP = 200;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 50 },
+  header: { height: HEADER_HEIGHT, paddingHorizontal: space.l, paddingTop: 50 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  balance: { alignItems: 'center', marginTop: 20 },
+  balance: { alignItems: 'center', marginTop: space.xl },
   panel: {
     flex: 1,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 30,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
+    paddingHorizontal: space.xxl,
     paddingTop: 60,
   },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 8,
+    marginBottom: space.xs,
   },
-  importLink: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 4 },
+  importLink: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: space.xxs },
   list: { flex: 1 },
   actionCard: {
     position: 'absolute',
@@ -360,34 +356,34 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     height: 80,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.panel,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
     flexDirection: 'row',
   },
-  dashBtn: { flex: 1, alignItems: 'center', gap: 4 },
+  dashBtn: { flex: 1, alignItems: 'center', gap: space.xxs },
   coinRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.xs,
   },
   coinLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   coinIcon: { width: 50, height: 50 },
-  coinText: { marginLeft: 12, alignItems: 'flex-start' },
+  coinText: { marginLeft: space.m, alignItems: 'flex-start' },
   coinNameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  coinRight: { alignItems: 'flex-end', marginLeft: 8 },
+  coinRight: { alignItems: 'flex-end', marginLeft: space.xs },
   qrCode: {
     alignSelf: 'center',
     padding: QR_QUIET_ZONE,
     marginTop: 24,
-    backgroundColor: QR_BACKING,
+    backgroundColor: qrBackingColor,
   },
-  qrWarning: { marginTop: 16, alignItems: 'center' },
+  qrWarning: { marginTop: space.l, alignItems: 'center' },
   centred: { textAlign: 'center' },
   addressBar: {
     height: 30,
-    marginTop: 20,
+    marginTop: space.xl,
     backgroundColor: bSheetbtnColor,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { space } from '../../../constants/spacing';
 import { bodyStyle, textStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
@@ -65,7 +66,7 @@ export const ImportToken = observer(function ImportToken() {
 });
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 30 },
-  note: { marginTop: 4, marginBottom: 8 },
-  field: { marginTop: 12 },
+  form: { paddingTop: space.xxl },
+  note: { marginTop: space.xxs, marginBottom: space.xs },
+  field: { marginTop: space.m },
 });

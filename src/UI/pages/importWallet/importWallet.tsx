@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
@@ -13,7 +14,6 @@ import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn'
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import {
   HolderInput,
-  hintColor,
   walletNameField,
   secretTextProps,
   TextHolder,
@@ -83,7 +83,7 @@ const _privateKeyField = (state: _ImportWalletState) => (
       onEdited={() => {}}
       style={[styles.keyInput, textStyle({ color: colors.inputFieldTextColor, size: 14 })]}
       hint="Paste your private key"
-      hintTextColor={hintColor()}
+      hintTextColor={colors.hintTextColor}
       label="Private Key"
       extra={{ ...secretTextProps, multiline: true, numberOfLines: 4 }}
     />
@@ -131,19 +131,19 @@ export const ImportWallet = observer(function ImportWallet({ origin }: { origin?
 });
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 30 },
-  body: { marginTop: 8, marginBottom: 24 },
-  label: { marginBottom: 8 },
+  form: { paddingTop: space.xxl },
+  body: { marginTop: space.xs, marginBottom: 24 },
+  label: { marginBottom: space.xs },
   keyBox: {
     flexDirection: 'row',
     height: 100,
-    borderRadius: 8,
+    borderRadius: radius.box,
     borderWidth: 0.1,
-    paddingLeft: 12,
-    paddingVertical: 10,
+    paddingLeft: space.m,
+    paddingVertical: space.s,
   },
   keyInput: { textAlignVertical: 'top' },
   paste: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 8 },
-  note: { marginTop: 4, marginBottom: 20 },
+  note: { marginTop: space.xxs, marginBottom: space.xl },
 });

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 
 import { colors, keyBoxColor, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { radius, space } from '../../../constants/spacing';
 import { cardCaptionStyle, textStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
@@ -99,12 +100,12 @@ export const Manage = observer(function Manage() {
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 20, alignItems: 'center' },
-  header: { alignSelf: 'stretch', marginBottom: 10 },
-  label: { alignSelf: 'flex-start', marginBottom: 10 },
+  content: { padding: space.xl, alignItems: 'center' },
+  header: { alignSelf: 'stretch', marginBottom: space.s },
+  label: { alignSelf: 'flex-start', marginBottom: space.s },
   box: {
     height: 60,
-    borderRadius: 16,
+    borderRadius: radius.card,
     backgroundColor: keyBoxColor,
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,11 +114,11 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   section: { height: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
   divider: { width: 1, height: 60 },
-  walletName: { flex: 1, paddingLeft: 20 },
-  keyLabel: { flex: 1, paddingLeft: 10, alignItems: 'center' },
+  walletName: { flex: 1, paddingLeft: space.xl },
+  keyLabel: { flex: 1, paddingLeft: space.s, alignItems: 'center' },
   walletIcon: { width: WALLET_ICON, height: WALLET_ICON },
   copyIcon: { width: COPY_ICON, height: COPY_ICON },
-  warning: { alignSelf: 'stretch', marginHorizontal: 10, marginTop: 10 },
+  warning: { alignSelf: 'stretch', marginHorizontal: space.s, marginTop: space.s },
   warningGap: { marginBottom: 25 },
-  button: { alignSelf: 'stretch', marginTop: 30 },
+  button: { alignSelf: 'stretch', marginTop: space.xxl },
 });

@@ -3,7 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type SwitchProps } from 'react-native';
 
-import { colors, lightColor, placeholderColor } from '../../../constants/colors';
+import {
+  colors,
+  lightColor,
+  switchIdleTrackColor,
+  switchOnTrackColor,
+} from '../../../constants/colors';
+import { space } from '../../../constants/spacing';
 import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
@@ -16,12 +22,6 @@ import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
 import { SystemSwitch } from '../../controls/toggleSwitch';
 import { WalletShell } from './walletShell';
-
-/** `#RRGGBB` at the given opacity. */
-const withOpacity = (hex: string, opacity: number) => {
-  const n = parseInt(hex.slice(1, 7), 16);
-  return `rgba(${n >> 16}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-};
 
 class _PasswordAndSecurityState {
   readonly appController = find(AppController);
@@ -66,14 +66,13 @@ class _PasswordAndSecurityState {
 }
 
 /** The "Biometric" switch; browsers colour an on thumb through their own property. */
-function switchColors(on: boolean, dark: boolean): SwitchProps {
+function switchColors(on: boolean): SwitchProps {
   const onThumb = colors.primaryColor;
-  const offThumb = dark ? colors.inputFieldTextColor : lightColor;
-  const web = { activeThumbColor: onThumb, activeTrackColor: withOpacity(onThumb, 0.5) };
+  const web = { activeThumbColor: onThumb, activeTrackColor: switchOnTrackColor };
   return {
-    thumbColor: on ? onThumb : offThumb,
-    trackColor: { true: withOpacity(onThumb, 0.5), false: withOpacity(placeholderColor, 0.65) },
-    ios_backgroundColor: withOpacity(placeholderColor, 0.65),
+    thumbColor: on ? onThumb : colors.switchOffThumbColor,
+    trackColor: { true: switchOnTrackColor, false: switchIdleTrackColor },
+    ios_backgroundColor: switchIdleTrackColor,
     ...(Platform.OS === 'web' ? web : null),
   };
 }
@@ -81,7 +80,7 @@ function switchColors(on: boolean, dark: boolean): SwitchProps {
 /** Asks for the password twice, offers biometrics and the terms, then opens the wallet. */
 export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
   const [state] = useState(() => new _PasswordAndSecurityState());
-  const { isBiometricOn, isDarkTheme } = state.appController;
+  const { isBiometricOn } = state.appController;
   return (
     <PageFrame
       title="NUVRA WALLET"
@@ -114,7 +113,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
             accessibilityLabel="Biometric"
             value={isBiometricOn}
             onValueChange={() => state.toggleBiometric()}
-            {...switchColors(isBiometricOn, isDarkTheme)}
+            {...switchColors(isBiometricOn)}
           />
         </View>
         <View style={styles.termsRow}>
@@ -137,14 +136,14 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
 });
 
 const styles = StyleSheet.create({
-  form: { paddingTop: 30 },
-  body: { marginTop: 8, marginBottom: 30 },
+  form: { paddingTop: space.xxl },
+  body: { marginTop: space.xs, marginBottom: space.xxl },
   biometricRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: space.m,
   },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  termsText: { marginLeft: 12 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.l },
+  termsText: { marginLeft: space.m },
 });

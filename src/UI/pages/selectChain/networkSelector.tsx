@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, placeholderColor } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import { textStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { AppText } from '../../controls/appText';
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 60,
-    padding: 12,
-    borderRadius: 8,
+    padding: space.m,
+    borderRadius: radius.box,
   },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChainId } from '../../../constants/chainIcons';
+import { space } from '../../../constants/spacing';
 import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
 import { CommonWidgets } from '../../common_widgets/commonWidgets';
@@ -67,7 +68,7 @@ export const SelectChain = observer(function SelectChain({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 30, paddingBottom: 30 },
-  body: { marginTop: 8, marginBottom: 24 },
-  rows: { gap: 10 },
+  content: { paddingTop: space.xxl, paddingBottom: space.xxl },
+  body: { marginTop: space.xs, marginBottom: 24 },
+  rows: { gap: space.s },
 });

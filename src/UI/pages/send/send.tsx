@@ -6,13 +6,12 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import {
   blockchainBarTextColor,
   chipChoiceColor,
-  chipTextColor,
   colors,
   iconDownColor,
   lightColor,
   placeholderColor,
-  translucentLightColor,
 } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import { bodyStyle, textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
@@ -24,7 +23,6 @@ import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import {
   fieldLook,
   HolderInput,
-  hintColor,
   InputFields,
   InputFieldsWithSeparateIcon,
   TextHolder,
@@ -115,19 +113,17 @@ class _SendState {
 }
 
 /** Chip colours: the selected chip is marked in both modes; the others follow the mode. */
-function chipLook(selected: boolean, isDarkTheme: boolean) {
+function chipLook(selected: boolean) {
   if (selected) return { card: chipChoiceColor, text: colors.primaryColor };
-  if (isDarkTheme) return { card: translucentLightColor, text: colors.inputFieldTextColor };
-  return { card: lightColor, text: chipTextColor };
+  return { card: colors.percentChipColor, text: colors.percentChipTextColor };
 }
 
 function _percentChips(state: _SendState, window: { width: number; height: number }) {
-  const isDark = state.appController.isDarkTheme;
   return (
     <View accessibilityRole="radiogroup" style={[styles.chips, { height: window.height * 0.042 }]}>
       {percents.map((percent) => {
         const selected = state.selectedPercent === percent;
-        const look = chipLook(selected, isDark);
+        const look = chipLook(selected);
         return (
           <Tappable
             key={percent}
@@ -158,7 +154,7 @@ function _addressRow(state: _SendState) {
           onEdited={() => {}}
           style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
           hint="0x000...000"
-          hintTextColor={hintColor()}
+          hintTextColor={colors.hintTextColor}
           label="Recipient Address"
           extra={addressTextProps}
         />
@@ -314,33 +310,33 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    marginTop: 4,
-    marginBottom: 16,
+    marginTop: space.xxs,
+    marginBottom: space.l,
   },
   chip: { height: '100%', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { marginTop: 8, marginBottom: 8 },
-  addressRow: { flexDirection: 'row', height: 58, gap: 4 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  label: { marginTop: space.xs, marginBottom: space.xs },
+  addressRow: { flexDirection: 'row', height: 58, gap: space.xxs },
   addressField: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.1,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    paddingLeft: 12,
+    borderTopLeftRadius: radius.box,
+    borderBottomLeftRadius: radius.box,
+    paddingLeft: space.m,
   },
-  nameField: { marginTop: 12 },
+  nameField: { marginTop: space.m },
   contacts: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   paste: {
     width: 60,
     height: 58,
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
+    borderTopLeftRadius: radius.box,
+    borderBottomLeftRadius: radius.box,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { borderRadius: 20, paddingHorizontal: 24, paddingBottom: 24 },
+  dialog: { borderRadius: radius.panel, paddingHorizontal: 24, paddingBottom: 24 },
   // The items are spread below the part of the badge that reaches into the dialog.
   dialogContent: { height: 445, paddingTop: BADGE / 2 - 15, justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
@@ -348,10 +344,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 8,
+    gap: space.xs,
   },
   dialogValue: { flexShrink: 1 },
-  blockchainBar: { height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  blockchainBar: {
+    height: 44,
+    borderRadius: radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Its centre stands 15 above the content, so two thirds of it rise above the dialog.
   badge: {
     position: 'absolute',

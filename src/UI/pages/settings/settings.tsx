@@ -7,11 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   bSheetbtnColor,
   colors,
-  fixedDividerColor,
+  lightBackdropColor,
   switchKnobColor,
   switchOffTrackColor,
 } from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { radius, space } from '../../../constants/spacing';
 import {
   cardCaptionStyle,
   cardTitleStyle,
@@ -48,9 +49,6 @@ const walletCards: WalletCard[] = [
   { name: 'USDT', image: images.coinImage, selected: false },
 ];
 
-/** Shade behind the add-wallet sheet. */
-const ADD_WALLET_BACKDROP = '#00000042';
-
 const walletAddress = '0x000...000';
 
 class _SettingsState {
@@ -81,12 +79,8 @@ class _SettingsState {
   }
 }
 
-function _walletContainer(card: WalletCard, isDarkTheme: boolean) {
-  const fill = card.selected
-    ? bSheetbtnColor
-    : isDarkTheme
-      ? colors.cardColor
-      : colors.listCardColor;
+function _walletContainer(card: WalletCard) {
+  const fill = card.selected ? bSheetbtnColor : colors.walletCardColor;
   const name = [card.name, walletAddress, card.selected ? 'selected' : null];
   return (
     <View
@@ -188,13 +182,12 @@ const AddWalletSheet = observer(function AddWalletSheet() {
 });
 
 function _addvaletBottomSheet() {
-  openSheet(() => <AddWalletSheet />, ADD_WALLET_BACKDROP);
+  openSheet(() => <AddWalletSheet />, lightBackdropColor);
 }
 
 /** The Settings tab: wallets, security rows and the dark-mode switch. */
 export const Settings = observer(function Settings() {
   const [state] = useState(() => new _SettingsState());
-  const { isDarkTheme } = state.appController;
 
   const toggle = (key: 'biomatric' | 'darkmode', title: string) => {
     const isDark = key === 'darkmode';
@@ -209,13 +202,13 @@ export const Settings = observer(function Settings() {
       />
     );
   };
-  const divider = <View style={[styles.divider, { backgroundColor: fixedDividerColor }]} />;
+  const divider = <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
       <PageStatusBar
         color={colors.primaryBackgroundColor}
-        lightIcons={isDarkTheme}
+        lightIcons={colors.lightStatusIcons}
         reserveSpace={false}
       />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -244,7 +237,7 @@ export const Settings = observer(function Settings() {
             </Tappable>
           </View>
           <View role="list" style={styles.cards}>
-            {walletCards.map((c) => _walletContainer(c, isDarkTheme))}
+            {walletCards.map(_walletContainer)}
           </View>
           <Tappable
             label="View All"
@@ -302,37 +295,37 @@ export const Settings = observer(function Settings() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingVertical: 10 },
+  content: { paddingHorizontal: space.xxl, paddingVertical: space.s },
   centred: { textAlign: 'center' },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 24,
-    marginBottom: 12,
+    marginBottom: space.m,
   },
-  cards: { gap: 10 },
+  cards: { gap: space.s },
   walletCard: {
     height: 58,
-    borderRadius: 8,
+    borderRadius: radius.box,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
-  walletImage: { width: 50, height: 50, marginLeft: 4 },
-  check: { marginRight: 8 },
+  walletImage: { width: 50, height: 50, marginLeft: space.xxs },
+  check: { marginRight: space.xs },
   viewAll: {
     width: 80,
     height: 20,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: space.m,
   },
-  section: { marginTop: 20, marginBottom: 8 },
+  section: { marginTop: space.xl, marginBottom: space.xs },
   row: {
     height: 58,
-    marginHorizontal: 8,
+    marginHorizontal: space.xs,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -340,16 +333,16 @@ const styles = StyleSheet.create({
   rowIcon: {
     width: 38,
     height: 38,
-    borderRadius: 16,
+    borderRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  rowText: { flex: 1, marginLeft: space.m, justifyContent: 'center' },
   divider: { height: 1 },
-  sheetButtons: { marginTop: 16, gap: 16 },
+  sheetButtons: { marginTop: space.l, gap: space.l },
   sheetButton: {
     height: 56,
-    borderRadius: 10,
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

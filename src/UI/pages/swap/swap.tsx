@@ -3,8 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
+import {
+  bSheetbtnColor,
+  colors,
+  placeholderColor,
+  swapArrowColor,
+} from '../../../constants/colors';
 import { images } from '../../../constants/images';
+import { radius, space } from '../../../constants/spacing';
 import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../../constants/textStyles';
 import { openSheet, push } from '../../../services/navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
@@ -31,7 +37,6 @@ const tokenRows: TokenRow[] = ['BTC', 'BNB', 'USDT'].map((token) => ({
 }));
 
 /** The swap arrow's picture is white in both modes. */
-const ARROW_TINT = '#FFFFFF';
 
 /** Choosing a token is not remembered: the form always shows its fixed values. */
 const doNothing = () => {};
@@ -161,7 +166,7 @@ export const Swap = observer(function Swap() {
           >
             <Image
               source={images.swap}
-              style={[styles.swapArrowImage, { tintColor: ARROW_TINT }]}
+              style={[styles.swapArrowImage, { tintColor: swapArrowColor }]}
             />
           </View>
         </View>
@@ -206,9 +211,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
   },
-  history: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  history: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   tokenBlock: { height: BLOCK_HEIGHT, justifyContent: 'space-around' },
-  box: { borderRadius: 16, paddingHorizontal: 20 },
+  box: { borderRadius: radius.card, paddingHorizontal: space.xl },
   upperBox: {
     height: 81,
     flexDirection: 'row',
@@ -228,7 +233,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: ARROW,
     height: ARROW,
-    borderRadius: 5,
+    borderRadius: radius.chip,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
@@ -238,15 +243,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: space.m,
   },
-  slippageRow: { marginTop: 12 },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  slippageRow: { marginTop: space.m },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   slippageBar: {
     height: 30,
-    marginTop: 12,
-    borderRadius: 16,
-    paddingHorizontal: 10,
+    marginTop: space.m,
+    borderRadius: radius.card,
+    paddingHorizontal: space.s,
     backgroundColor: bSheetbtnColor,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -255,22 +260,22 @@ const styles = StyleSheet.create({
   approve: {
     height: 56,
     marginTop: 32,
-    borderRadius: 10,
+    borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tokenList: { marginTop: 20, gap: 10 },
+  tokenList: { marginTop: space.xl, gap: space.s },
   tokenRow: {
     height: 72,
-    borderRadius: 8,
-    paddingTop: 10,
-    paddingRight: 10,
-    paddingBottom: 10,
+    borderRadius: radius.box,
+    paddingTop: space.s,
+    paddingRight: space.s,
+    paddingBottom: space.s,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  tokenLeft: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  tokenLeft: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   tokenImage: { width: 52, height: 52 },
   tokenRight: { alignItems: 'flex-end' },
 });

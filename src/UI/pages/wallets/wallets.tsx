@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import { bSheetbtnColor, colors } from '../../../constants/colors';
+import { radius, space } from '../../../constants/spacing';
 import { cardCaptionStyle, cardTitleStyle, textStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
@@ -95,18 +96,18 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  label: { marginTop: 20, marginBottom: 10 },
+  content: { padding: space.xl },
+  label: { marginTop: space.xl, marginBottom: space.s },
   card: {
     height: 58,
-    paddingHorizontal: 10,
-    borderRadius: 8,
+    paddingHorizontal: space.s,
+    borderRadius: radius.box,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   cardImage: { width: 50, height: 50 },
-  cardText: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  cardText: { flex: 1, marginLeft: space.s, justifyContent: 'center' },
   list: { height: LIST_HEIGHT, flexGrow: 0 },
   gap: { height: 10 },
 });
