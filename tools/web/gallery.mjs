@@ -9,14 +9,19 @@
 // the gallery and the baselines are drawn by the same run, in the same browser, from the same
 // export. PORT sets the port the export is served on, as for the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { PNG } from 'pngjs';
-
-import { optimizePng } from './optimizePng.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium } = require('../../tests/web/findChromium.cjs');
@@ -70,14 +75,11 @@ if (missing.length > 0) {
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 let bytes = 0;
+// Chromium writes its pictures as 8-bit RGB PNG, deflated with a filter chosen per row: already
+// about as small as lossless gets (a zopfli pass saves a tenth, at seconds per picture).
 for (const name of names) {
-  const picture = readFileSync(join(raw, `${name}.png`));
-  const png = optimizePng(picture);
-  if (!PNG.sync.read(png).data.equals(PNG.sync.read(picture).data)) {
-    throw new Error(`${name}: the smaller file does not hold the same pixels`);
-  }
-  writeFileSync(join(out, `${name}.png`), png);
-  bytes += png.length;
+  copyFileSync(join(raw, `${name}.png`), join(out, `${name}.png`));
+  bytes += statSync(join(out, `${name}.png`)).size;
 }
 
 // The contact sheet: each screen light and dark side by side, a quarter of its size, named.
@@ -101,7 +103,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   await page.setContent(sheetHtml);
   await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
-  const sheet = optimizePng(await page.screenshot({ fullPage: true }));
+  const sheet = await page.screenshot({ fullPage: true });
   writeFileSync(join(out, 'contact-sheet.png'), sheet);
   bytes += sheet.length;
 } finally {
