@@ -13,7 +13,7 @@ import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
 import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
-import { WalletShell } from './UI/pages/passwordAndSecutiry/walletShell';
+import { WalletShell } from './UI/common_widgets/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import { useAppFonts } from './services/fonts';
@@ -32,8 +32,6 @@ import {
 } from './services/navigation';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
-
-export { MyBehavior } from './UI/controls/myBehavior';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
 const baseThemes: Record<BaseTheme, Theme> = {

@@ -8,16 +8,17 @@ import {
   iconDownColor,
   iconUpColor,
 } from '../../src/constants/colors';
+import { pageMoving } from '../../src/services/navigation';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
-import { TRANSFER_ENTRY_ID } from '../../src/UI/pages/coinHistory/transferEntry';
+import { TRANSFER_ENTRY_ID } from '../../src/UI/common_widgets/transferEntry';
 import { fillBehind, settle } from './helpers';
 
 /** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
 export const settleInAct = () => act(() => settle());
 
-/** Waits until the page with this title is the one shown. */
+/** Waits until a screen with this heading is shown, its slide-in begun or done. */
 export async function onPage(title: string) {
-  await screen.findByRole('header', { name: title });
+  await waitFor(() => expect(screen.getByRole('header', { name: title })).toBeVisible());
   await settleInAct();
 }
 
@@ -27,8 +28,16 @@ export async function gone(title: string) {
   await settleInAct();
 }
 
+/**
+ * Presses a button of the top page and lets the page change it causes play out. Covered pages
+ * stay mounted below, earlier in the tree, so the top page's button is the last one found. A
+ * page that is still sliding takes no taps (on a busy machine a slide can outlast `settle`), so
+ * the press waits until the pages stand still.
+ */
 export async function press(name: string | RegExp) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+  const buttons = await screen.findAllByRole('button', { name });
+  await waitFor(() => expect(pageMoving()).toBe(false));
+  fireEvent.press(buttons.at(-1)!);
   await settleInAct();
 }
 

@@ -91,6 +91,15 @@ export async function walkToShell(page: Page, storedDarkMode?: string) {
   await standStill(page.getByText('Rowan Tellis'));
 }
 
+/**
+ * Saves a picture of the page under screenshots/ once pages (500 ms) and sheets (250 ms) have
+ * stopped moving.
+ */
+export async function shoot(page: Page, name: string, { fullPage = false } = {}) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `screenshots/${name}.png`, fullPage });
+}
+
 /** The colour painted behind an element: that of its nearest ancestor that paints one. */
 export const backgroundOf = (element: Locator) =>
   element.evaluate((el) => {

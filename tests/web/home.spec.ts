@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backgroundOf, colorOf, expect, test, walkToShell } from './fixtures';
+import { backgroundOf, colorOf, expect, shoot, test, walkToShell } from './fixtures';
 import { decodeQr } from './qr';
 
 const COINS = ['AVX', 'USDT', 'USDC', 'MATIC', 'BNB', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
-
-/** Pages slide for 500 ms and sheets rise for 250 ms; pictures are taken once all is still. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-}
 
 // A row is named by what it shows: the coin, its change, its price, the amount and the value.
 const coinRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]+ - [\d.]+% \$/ });

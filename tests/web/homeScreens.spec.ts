@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { backgroundOf, colorOf, expect, standStill, test, walkToShell } from './fixtures';
+import { backgroundOf, colorOf, expect, shoot, standStill, test, walkToShell } from './fixtures';
 
 const themes = [
   { theme: 'light', stored: undefined, page: 'rgb(255, 255, 255)', card: 'rgb(255, 255, 255)' },
@@ -11,11 +11,6 @@ const themes = [
 /** The page whose title bar shows this title is the one in front, done sliding. */
 async function onPage(page: Page, title: string) {
   await standStill(page.getByRole('heading', { name: title, exact: true }).last());
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `screenshots/${name}.png`, fullPage: true });
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -60,7 +55,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
       for (const label of ['Send', 'Receive', 'Swap']) {
         await expect(visible(page.getByText(label, { exact: true })).last()).toBeVisible();
       }
-      await shoot(page, `coin-history-${theme}`);
+      await shoot(page, `coin-history-${theme}`, { fullPage: true });
       await expectAccessible(page, `Coin History, ${theme}`);
 
       // The page scrolls as one piece down to the tenth entry.
@@ -92,7 +87,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
         'BTC',
         'USDT',
       ]);
-      await shoot(page, `history-${theme}`);
+      await shoot(page, `history-${theme}`, { fullPage: true });
       await expectAccessible(page, `History, ${theme}`);
 
       await chip(page, 'BTC').click();
@@ -105,7 +100,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
       expect(await backgroundOf(chip(page, 'MATIC'))).toBe(card);
       expect(await colorOf(chip(page, 'MATIC').getByText('MATIC'))).toBe('rgb(143, 146, 161)');
       expect(await backgroundOf(entries(page).first())).toBe(card);
-      await shoot(page, `history-btc-${theme}`);
+      await shoot(page, `history-btc-${theme}`, { fullPage: true });
       await expectAccessible(page, `History with BTC chosen, ${theme}`);
 
       await entries(page).nth(3).click();
@@ -144,7 +139,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
         await expect(page.getByLabel(label)).toHaveAttribute('placeholder', hint);
       }
       expect(await backgroundOf(page.getByText('Token Address', { exact: true }))).toBe(pageColor);
-      await shoot(page, `import-token-${theme}`);
+      await shoot(page, `import-token-${theme}`, { fullPage: true });
       await expectAccessible(page, `Import Token, ${theme}`);
 
       await page.getByLabel('Token Symbol').fill('DAI');
@@ -154,7 +149,7 @@ for (const { theme, stored, page: pageColor, card } of themes) {
       await onPage(page, 'Import Token');
       await expect(page.getByRole('button', { name: 'Ethereum' })).toBeVisible();
       await expect(page.getByLabel('Token Symbol')).toHaveValue('DAI');
-      await shoot(page, `import-token-ethereum-${theme}`);
+      await shoot(page, `import-token-ethereum-${theme}`, { fullPage: true });
       await expectAccessible(page, `Import Token with a chain, ${theme}`);
 
       await page.getByRole('button', { name: 'Import', exact: true }).click();

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { colorOf, expect, test, walkToShell } from './fixtures';
+import { colorOf, expect, shoot, test, walkToShell } from './fixtures';
 
 const TOKENS = ['AVX', 'BSC', 'USDT', 'USDC', 'MATIC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
 const ADDRESS = '0x71C7656EC7ab88b098defB751B7401B5f6d8976F';
-
-/** Pages slide for 500 ms and sheets rise for 250 ms; pictures are taken once all is still. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-}
 
 /** The page whose title bar or heading shows this text is the one in front, done sliding. */
 async function onPage(page: Page, heading: string) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, standStill, test, walkToShell } from './fixtures';
+import { expect, shoot, standStill, test, walkToShell } from './fixtures';
 
 const THEMES = [
   { theme: 'light', stored: undefined },
@@ -12,12 +12,6 @@ const WALLETS = ['USDT', 'BSC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
 /** A wallet card is named by its texts; the top one says it is selected. */
 const card = (name: string) => `${name}, $0x000...000`;
 const TOP_CARD = 'My Multi Coin Wallet, $0x000...000, selected';
-
-/** Pages slide for 500 ms; pictures are taken once all is still. */
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-}
 
 // Pages further down the stack stay in the document, hidden: act on what is shown.
 const shown = (locator: Locator) => locator.filter({ visible: true });

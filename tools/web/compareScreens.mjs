@@ -1,7 +1,7 @@
 // Pictures every screen and sheet of two web exports, in each theme, and counts the pixels that
 // differ. For a change that must not alter the look: export the commit before it once, then
 //
-//   npm run compare:screens -- <beforeDir> [afterDir=dist]
+//   npm run compare:screens -- <beforeDir> [afterDir=dist] [playwright options, e.g. -g splash]
 //
 // Pictures that differ are written to screenshots/compare/ (before, the differences in red,
 // after). Ports: BEFORE_PORT (4320) and AFTER_PORT (4321). Exits with 1 when any pixel differs.
@@ -9,7 +9,10 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-const [before, after = 'dist'] = process.argv.slice(2);
+const [before, second, ...rest] = process.argv.slice(2);
+const [after, options] = second?.startsWith('-')
+  ? ['dist', [second, ...rest]]
+  : [second ?? 'dist', rest];
 if (!before) {
   console.error('usage: npm run compare:screens -- <beforeDir> [afterDir=dist]');
   process.exit(2);
@@ -19,7 +22,14 @@ rmSync(out, { recursive: true, force: true });
 
 const run = spawnSync(
   'npx',
-  ['playwright', 'test', '-c', 'tests/web/compare/playwright.config.ts', '--reporter=dot'],
+  [
+    'playwright',
+    'test',
+    '-c',
+    'tests/web/compare/playwright.config.ts',
+    '--reporter=dot',
+    ...options,
+  ],
   {
     stdio: 'inherit',
     env: { ...process.env, BEFORE_DIST: resolve(before), AFTER_DIST: resolve(after) },

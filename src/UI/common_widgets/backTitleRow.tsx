@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { space } from '../../constants/spacing';
-import { titleStyle } from '../../constants/textStyles';
 import { pop } from '../../services/navigation';
 import { AppText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
@@ -21,7 +20,7 @@ export const BackTitleRow = observer(function BackTitleRow({ title }: { title: s
       <Tappable label="Back" hitSlop={hitSlopFor(CHEVRON)} onPress={pop}>
         <CustomIcon glyph="chevron-back-outline" size={CHEVRON} color={colors.headingColor} />
       </Tappable>
-      <AppText accessibilityRole="header" headingLevel={1} style={[styles.title, titleStyle(0.37)]}>
+      <AppText accessibilityRole="header" headingLevel={1} role="pageTitle" style={styles.title}>
         {title}
       </AppText>
     </View>

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { btnTxtColor, colors } from '../../constants/colors';
+import { colors } from '../../constants/colors';
 import { radius } from '../../constants/spacing';
-import { textStyle } from '../../constants/textStyles';
 import { AppText } from '../controls/appText';
 import { Tappable } from '../controls/tappable';
 
@@ -25,9 +24,7 @@ export const BottomRectangularBtn = observer(function BottomRectangularBtn({
     : { backgroundColor: colors.primaryColor };
   return (
     <Tappable label={text} onPress={onTap} style={[styles.box, look]}>
-      <AppText
-        style={textStyle({ color: onlyBorder ? colors.primaryColor : btnTxtColor, size: 16 })}
-      >
+      <AppText role="button" color={onlyBorder ? colors.primaryColor : undefined}>
         {text}
       </AppText>
     </Tappable>

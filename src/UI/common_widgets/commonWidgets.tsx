@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
-import { colors, errorColor, lightColor, placeholderColor } from '../../constants/colors';
+import { colors, lightColor, placeholderColor } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
-import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../constants/textStyles';
 import { openSheet, pop } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
@@ -25,7 +23,7 @@ const wallets: { chainId: ChainId; walletName: string }[] = [
 ];
 
 /** Title bar of the green page headers; its colours stay the same in both modes. */
-function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
+export function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
   const { width } = useWindowSize();
   return (
     <View style={styles.appBar}>
@@ -35,12 +33,7 @@ function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
         </Tappable>
       )}
       <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
-        <AppText
-          accessibilityRole="header"
-          headingLevel={1}
-          numberOfLines={1}
-          style={textStyle({ color: lightColor, size: 26, weight: 600, spacing: 0.36 })}
-        >
+        <AppText accessibilityRole="header" headingLevel={1} numberOfLines={1} role="appBarTitle">
           {title}
         </AppText>
       </View>
@@ -48,78 +41,70 @@ function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
   );
 }
 
+/** The red line under a form field; an empty message leaves an empty line, 18 high. */
+export function ErrorLine({ message }: { message: string }) {
+  return (
+    <AppText role="errorLine" style={styles.error}>
+      {message}
+    </AppText>
+  );
+}
+
+interface ChainRowProps {
+  chainId: ChainId;
+  title: string;
+  caption: string;
+  onTap: () => void;
+  height?: number;
+}
+
+/** A tappable row with a chain's picture, a title over a caption, and a forward chevron. */
+export const ChainRow = observer(function ChainRow({
+  chainId,
+  title,
+  caption,
+  onTap,
+  height,
+}: ChainRowProps) {
+  return (
+    <Tappable
+      style={[styles.chainRow, { height, backgroundColor: colors.inputFieldBackgroundColor }]}
+      onPress={onTap}
+    >
+      <Image source={chainIcons[chainId]} style={styles.chainIcon} />
+      <View style={styles.chainText}>
+        <AppText role="rowTitle">{title}</AppText>
+        <AppText role="rowCaption">{caption}</AppText>
+      </View>
+      <CustomIcon glyph="chevron-forward" size={16} color={placeholderColor} />
+    </Tappable>
+  );
+});
+
 /** The "Choose Wallet" sheet: as high as its rows, at most the platform's usual 9/16. */
-const ChooseWalletSheet = observer(function ChooseWalletSheet({ rows }: { rows: ReactNode }) {
+const ChooseWalletSheet = observer(function ChooseWalletSheet() {
   return (
     <SheetPanel
       title="Choose Wallet"
-      titleSpacing={0.36}
-      systemFont
+      titleRole="pickerTitle"
       color={colors.cardColor}
       radius={15}
       maxHeightFraction={9 / 16}
       scroll
       contentStyle={styles.sheetRows}
     >
-      {rows}
+      {wallets.map((w) => (
+        <View key={w.chainId}>
+          <ChainRow chainId={w.chainId} title={w.walletName} caption="0x000...000" onTap={pop} />
+        </View>
+      ))}
     </SheetPanel>
   );
 });
 
-/** Builders of the pieces that many screens share. */
-export class CommonWidgets {
-  appBar(showBack: boolean, title: string) {
-    return <AppBar showBack={showBack} title={title} />;
-  }
-
-  /** The red line under a form field; an empty message leaves an empty line. */
-  static showErrorMessage(message: string) {
-    return (
-      <AppText style={[styles.error, textStyle({ color: errorColor, size: 13 })]}>
-        {message}
-      </AppText>
-    );
-  }
-
-  /** Opens the "Choose Wallet" sheet over the current page. */
-  selectWalletBottomSheet() {
-    openSheet(() => (
-      <ChooseWalletSheet
-        rows={wallets.map((w) => (
-          <View key={w.chainId}>{this.chainSelectionRow(w.chainId, w.walletName)}</View>
-        ))}
-      />
-    ));
-  }
-
-  /** One wallet of the "Choose Wallet" sheet; a tap closes the sheet. */
-  chainSelectionRow(chainId: ChainId, walletName: string) {
-    return CommonWidgets.chainRow(chainId, walletName, '0x000...000', pop);
-  }
-
-  /** A tappable row with a chain's picture, a title over a caption, and a forward chevron. */
-  static chainRow(
-    chainId: ChainId,
-    title: string,
-    caption: string,
-    onTap: () => void,
-    height?: number,
-  ) {
-    return (
-      <Tappable
-        key={chainId}
-        style={[styles.chainRow, { height, backgroundColor: colors.inputFieldBackgroundColor }]}
-        onPress={onTap}
-      >
-        <Image source={chainIcons[chainId]} style={styles.chainIcon} />
-        <View style={styles.chainText}>
-          <AppText style={rowTitleStyle()}>{title}</AppText>
-          <AppText style={rowCaptionStyle()}>{caption}</AppText>
-        </View>
-        <CustomIcon glyph="chevron-forward" size={16} color={placeholderColor} />
-      </Tappable>
-    );
-  }
+/** Opens the "Choose Wallet" sheet over the current page; a tap on a wallet closes it. */
+export function selectWalletBottomSheet() {
+  openSheet(() => <ChooseWalletSheet />);
 }
 
 const styles = StyleSheet.create({

@@ -16,13 +16,13 @@ import {
 import { colors, placeholderColor } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
-import { textStyle } from '../../constants/textStyles';
+import { textRoleStyle } from '../../constants/textStyles';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText, MAX_FONT_SCALE } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
 import { SvgIcon } from '../controls/svgIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
-import { CommonWidgets } from './commonWidgets';
+import { ErrorLine } from './commonWidgets';
 import { limitEdit, TextHolder, type TextSelection } from './textHolder';
 
 export { TextHolder } from './textHolder';
@@ -182,14 +182,16 @@ export const InputFields = observer(function InputFields({
   const [focused, setFocused] = useState(false);
   return (
     <View>
-      <AppText style={textStyle({ color: placeholderColor, size: 14, weight: 500 })}>{''}</AppText>
+      <AppText role="fieldLabel" color={placeholderColor}>
+        {''}
+      </AppText>
       <View style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
         <HolderInput
           holder={textController ?? ownText}
           maxChars={INPUT_FIELD_MAX}
           onEdited={onChange}
           onFocusChange={setFocused}
-          style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+          style={textRoleStyle('fieldText')}
           hint={hint}
           hintTextColor={colors.hintTextColor}
           label={label}
@@ -218,9 +220,7 @@ const SeparateIconLayout = observer(function SeparateIconLayout({
   const { width } = useWindowSize();
   return (
     <View>
-      <AppText
-        style={[styles.label, textStyle({ color: colors.headingColor, size: 14, weight: 500 })]}
-      >
+      <AppText role="fieldLabel" style={styles.label}>
         {label}
       </AppText>
       <View style={[styles.bar, { width: width * 0.95 }]}>
@@ -259,7 +259,7 @@ export const InputFieldsWithSeparateIcon = observer(function InputFieldsWithSepa
         holder={controller}
         maxChars={separateIconFieldMax(label)}
         onEdited={() => onChange()}
-        style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+        style={textRoleStyle('fieldText')}
         hint={hint}
         hintTextColor={colors.hintTextColor}
         label={label}
@@ -315,7 +315,7 @@ export const InputFieldPassword = observer(function InputFieldPassword({
         redrawKey={state.obscured}
         refocusOnRedraw={hadFocus}
         // The hint is set in the app's font; typed text in the platform's default.
-        style={typedStyle ?? textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+        style={typedStyle ?? textRoleStyle('fieldText')}
         hint={hint}
         hintTextColor={placeholderColor}
         label={label || 'Password'}
@@ -372,7 +372,11 @@ interface WalletNameForm {
 }
 
 /** The "Name Your Wallet" field and its error line, as both wallet setup screens ask for it. */
-export function walletNameField(form: WalletNameForm) {
+export const WalletNameField = observer(function WalletNameField({
+  form,
+}: {
+  form: WalletNameForm;
+}) {
   return (
     <>
       <InputFieldsWithSeparateIcon
@@ -382,43 +386,55 @@ export function walletNameField(form: WalletNameForm) {
         controller={form.walletNameText}
         onChange={() => form.clearWalletNameError()}
       />
-      {CommonWidgets.showErrorMessage(form.walletNameError)}
+      <ErrorLine message={form.walletNameError} />
     </>
   );
+});
+
+/** A password a form asks for: its text, its error line and how a change empties that line. */
+export interface PasswordEntry {
+  holder: TextHolder;
+  error: string;
+  clearError: () => void;
 }
 
 /** A password field with the "Lock" picture, and its error line below. */
-export function passwordField(
-  label: string,
-  holder: TextHolder,
-  error: string,
-  clearError: () => void,
-) {
+export const PasswordField = observer(function PasswordField({
+  label,
+  entry,
+}: {
+  label: string;
+  entry: PasswordEntry;
+}) {
   return (
     <>
       <InputFieldPassword
         label={label}
         hint={PASSWORD_HINT}
-        controller={holder}
+        controller={entry.holder}
         iconName="Lock"
-        onChange={clearError}
+        onChange={entry.clearError}
       />
-      {CommonWidgets.showErrorMessage(error)}
+      <ErrorLine message={entry.error} />
     </>
   );
-}
+});
 
 /** The two password fields of a form that sets a password: the password, 12 below it its confirmation. */
-export function passwordPairFields(
-  label: string,
-  password: { holder: TextHolder; error: string; clearError: () => void },
-  confirm: { holder: TextHolder; error: string; clearError: () => void },
-) {
+export const PasswordPairFields = observer(function PasswordPairFields({
+  label,
+  password,
+  confirm,
+}: {
+  label: string;
+  password: PasswordEntry;
+  confirm: PasswordEntry;
+}) {
   return (
     <>
-      {passwordField(label, password.holder, password.error, password.clearError)}
+      <PasswordField label={label} entry={password} />
       <View style={styles.pairGap} />
-      {passwordField('Confirm Password', confirm.holder, confirm.error, confirm.clearError)}
+      <PasswordField label="Confirm Password" entry={confirm} />
     </>
   );
-}
+});

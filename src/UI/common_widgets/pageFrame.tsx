@@ -7,7 +7,7 @@ import { radius, space } from '../../constants/spacing';
 import { useWindowSize } from '../../services/windowSize';
 import { MyBehavior } from '../controls/myBehavior';
 import { PageStatusBar } from '../controls/pageStatusBar';
-import { CommonWidgets } from './commonWidgets';
+import { AppBar } from './commonWidgets';
 
 interface PageFrameProps {
   title: string;
@@ -37,7 +37,7 @@ export const PageFrame = observer(function PageFrame({
   const headerHeight = tallHeader ? 160 : 110;
   const header = (
     <View style={[styles.header, { height: headerHeight }]}>
-      {new CommonWidgets().appBar(showBack, title)}
+      <AppBar showBack={showBack} title={title} />
     </View>
   );
   const panel = (

@@ -91,7 +91,7 @@ function splitByHand(text: string): string[] {
 }
 
 /** The text as the characters a user sees: an emoji, a flag or an accented letter is one. */
-export function characters(text: string): string[] {
+function characters(text: string): string[] {
   const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
   if (!Segmenter) return splitByHand(text);
   if (segmenterFor !== Segmenter) {

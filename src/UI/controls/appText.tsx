@@ -1,9 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { Platform, Text, type TextProps } from 'react-native';
+
+import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
 
-interface AppTextProps extends TextProps {
+interface AppTextProps extends Omit<TextProps, 'role'> {
+  /** What the text is (`src/constants/textStyles.ts`): its font, size, spacing and colour. */
+  role?: TextRoleName;
+  /** Replaces the role's colour, for a text whose colour tells something (a rise, a choice). */
+  color?: string;
   /**
    * The level of a heading (`accessibilityRole="header"`): 1 for a screen's or a sheet's title,
    * 2 (the default) for a heading inside it. Browsers read it out; the phones have no levels.
@@ -11,8 +18,18 @@ interface AppTextProps extends TextProps {
   headingLevel?: 1 | 2;
 }
 
-export function AppText({ headingLevel = 2, ...props }: AppTextProps) {
-  const heading = props.accessibilityRole === 'header' || props.role === 'heading';
+/** The app's text: a role's look, read in render so that it follows the theme. */
+export const AppText = observer(function AppText({
+  role,
+  color,
+  headingLevel = 2,
+  style,
+  ...props
+}: AppTextProps) {
+  const heading = props.accessibilityRole === 'header';
   const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
-  return <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} />;
-}
+  const look = role ? textRoleStyle(role, color) : color ? { color } : null;
+  return (
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} style={[look, style]} />
+  );
+});

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { tabBarEdgeColor } from '../../constants/colors';
 import { space } from '../../constants/spacing';
-import { textStyle } from '../../constants/textStyles';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from './appText';
 import { CustomIcon, type CustomGlyph } from './customIcon';
@@ -69,9 +68,7 @@ export function ConvexTabBar({
         onPress={() => onSelect(index)}
       >
         <CustomIcon glyph={items[index].glyph} size={ICON} color={color} />
-        <AppText
-          style={[styles.label, textStyle({ color, size: 11, weight: 500, family: 'system' })]}
-        >
+        <AppText role="tabLabel" color={color} style={styles.label}>
           {items[index].label}
         </AppText>
       </Tappable>

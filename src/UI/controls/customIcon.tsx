@@ -6,7 +6,7 @@ import { AppText } from './appText';
  * Glyphs of the app's own icon font "CustomIcons" (built by tools/assets): the tab symbols drawn
  * for this app, then line icons taken from Ionicons and Material Icons under their names there.
  */
-export const customGlyphs = {
+const customGlyphs = {
   home: 0xe800,
   settings: 0xe801,
   swap: 0xe802,

@@ -2,8 +2,8 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { Animated, Easing } from 'react-native';
 
 /** Page transitions take these many milliseconds. */
-export const DEFAULT_MS = 500;
-export const SLIDE_MS = 300;
+const DEFAULT_MS = 500;
+const SLIDE_MS = 300;
 
 /**
  * The navigator drives a closing page by the same value as an opening one, from the other end.

@@ -5,16 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '../../services/windowSize';
 import { MyBehavior } from './myBehavior';
-import { SheetTitleRow } from './sheetTitleRow';
+import { SheetTitleRow, type SheetTitleRole } from './sheetTitleRow';
 
 const PADDING = 20;
 
 interface SheetPanelProps {
   title: string;
-  /** Letter spacing of the title. */
-  titleSpacing?: number;
-  /** The title in the platform's own font instead of "sfpro". */
-  systemFont?: boolean;
+  /** The wallet picker sets its title in the platform's own font. */
+  titleRole?: SheetTitleRole;
   color: string;
   /** Radius of the two top corners. */
   radius?: number;
@@ -35,8 +33,7 @@ interface SheetPanelProps {
  */
 export const SheetPanel = observer(function SheetPanel({
   title,
-  titleSpacing,
-  systemFont,
+  titleRole,
   color,
   radius = 20,
   heightFraction,
@@ -63,12 +60,7 @@ export const SheetPanel = observer(function SheetPanel({
         },
       ]}
     >
-      <SheetTitleRow
-        title={title}
-        spacing={titleSpacing}
-        systemFont={systemFont}
-        style={styles.titleRow}
-      />
+      <SheetTitleRow title={title} role={titleRole} style={styles.titleRow} />
       {scroll ? (
         <ScrollView
           {...MyBehavior}

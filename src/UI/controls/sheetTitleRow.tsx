@@ -3,43 +3,30 @@ import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { textStyle } from '../../constants/textStyles';
 import { pop } from '../../services/navigation';
 import { AppText } from './appText';
 import { CustomIcon } from './customIcon';
 import { SheetTitleId } from './sheetContext';
 import { hitSlopFor, Tappable } from './tappable';
 
+export type SheetTitleRole = 'sheetTitle' | 'pickerTitle';
+
 interface SheetTitleRowProps {
   title: string;
-  spacing?: number;
-  /** The wallet picker sets its title in the platform's own font. */
-  systemFont?: boolean;
+  role?: SheetTitleRole;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A sheet's title at the left, naming the sheet for screen readers, and its close cross. */
 export const SheetTitleRow = observer(function SheetTitleRow({
   title,
-  spacing = 0.44,
-  systemFont = false,
+  role = 'sheetTitle',
   style,
 }: SheetTitleRowProps) {
   const titleId = useContext(SheetTitleId);
   return (
     <View style={[styles.row, style]}>
-      <AppText
-        nativeID={titleId}
-        accessibilityRole="header"
-        headingLevel={1}
-        style={textStyle({
-          color: colors.headingColor,
-          size: 26,
-          weight: 600,
-          spacing,
-          family: systemFont ? 'system' : 'sfpro',
-        })}
-      >
+      <AppText nativeID={titleId} accessibilityRole="header" headingLevel={1} role={role}>
         {title}
       </AppText>
       <Tappable label="Close" hitSlop={hitSlopFor(24)} onPress={pop}>

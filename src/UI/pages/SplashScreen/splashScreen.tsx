@@ -97,13 +97,7 @@ export const SplashScreen = observer(function SplashScreen() {
           >
             NUVRA WALLET
           </AppText>
-          <AppText
-            style={[
-              styles.gap,
-              styles.centred,
-              textStyle({ color: colors.labelColor, size: 16, spacing: 0.37 }),
-            ]}
-          >
+          <AppText role="body" style={[styles.gap, styles.centred]}>
             NUVRA Wallet is BETA version and is under testing environment.
           </AppText>
         </View>

@@ -6,7 +6,6 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { colors, iconDownColor, iconUpColor, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
@@ -40,8 +39,6 @@ class _SwapTransactionHistoryState {
 }
 
 /** Every text of an entry is this small. */
-const small = (color: string) => textStyle({ color, size: 12, spacing: 0.44 });
-
 const line = (left: ReactNode, right: ReactNode) => (
   <View style={styles.line}>
     <View style={styles.inline}>{left}</View>
@@ -52,7 +49,9 @@ const line = (left: ReactNode, right: ReactNode) => (
 /** A caption with the information icon after it; the icon does nothing. */
 const withInfo = (caption: string) => (
   <>
-    <AppText style={small(colors.headingColor)}>{caption}</AppText>
+    <AppText role="cardCaption" color={colors.headingColor}>
+      {caption}
+    </AppText>
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <SvgIcon name="info" size={18} tint={placeholderColor} />
     </View>
@@ -62,7 +61,9 @@ const withInfo = (caption: string) => (
 const tokenWithImage = ({ image, token }: SwapEntry['paid']) => (
   <>
     <Image source={image} />
-    <AppText style={small(colors.headingColor)}>{token}</AppText>
+    <AppText role="cardCaption" color={colors.headingColor}>
+      {token}
+    </AppText>
   </>
 );
 
@@ -72,17 +73,25 @@ function _historyContainer(entry: SwapEntry, index: number) {
     <View key={index} style={[styles.card, { backgroundColor: colors.inputFieldBackgroundColor }]}>
       {line(
         withInfo('Status'),
-        <AppText style={small(colors.primaryColor)}>{entry.status}</AppText>,
+        <AppText role="cardCaption" color={colors.primaryColor}>
+          {entry.status}
+        </AppText>,
       )}
       <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
       {line(
         withInfo('Bridge Fee'),
-        <AppText style={small(colors.headingColor)}>{entry.bridgeFee}</AppText>,
+        <AppText role="cardCaption" color={colors.headingColor}>
+          {entry.bridgeFee}
+        </AppText>,
       )}
       {line(tokenWithImage(entry.paid), tokenWithImage(entry.received))}
       {line(
-        <AppText style={small(iconDownColor)}>{entry.amountReceived}</AppText>,
-        <AppText style={small(iconUpColor)}>{entry.amountPaid}</AppText>,
+        <AppText role="cardCaption" color={iconDownColor}>
+          {entry.amountReceived}
+        </AppText>,
+        <AppText role="cardCaption" color={iconUpColor}>
+          {entry.amountPaid}
+        </AppText>,
       )}
     </View>
   );
@@ -93,7 +102,7 @@ export const SwapTransactionHistory = observer(function SwapTransactionHistory()
   const [state] = useState(() => new _SwapTransactionHistoryState());
   return (
     <PageFrame title="History" showBack>
-      <AppText accessibilityRole="header" style={[styles.heading, titleStyle(0.37)]}>
+      <AppText accessibilityRole="header" role="pageTitle" style={styles.heading}>
         Transactions
       </AppText>
       <View style={styles.list}>{state.swaps.map(_historyContainer)}</View>

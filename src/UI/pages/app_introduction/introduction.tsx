@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { AppText } from '../../controls/appText';
 
 export interface IntroductionProps {
@@ -27,17 +26,18 @@ export const Introduction = observer(function Introduction({
         <Image
           source={imageAsset}
           resizeMode="contain"
-          style={{ width: imageWidth, height: imageHeight, maxWidth: '100%', maxHeight: '100%' }}
+          style={[styles.image, { width: imageWidth, height: imageHeight }]}
           accessibilityIgnoresInvertColors
         />
       </View>
-      <AppText numberOfLines={1} ellipsizeMode="clip" style={[styles.centred, titleStyle()]}>
+      <AppText numberOfLines={1} ellipsizeMode="clip" role="title" style={styles.centred}>
         {heading}
       </AppText>
       <AppText
         numberOfLines={1}
         ellipsizeMode="clip"
-        style={[styles.centred, styles.sub, bodyStyle(0)]}
+        role="tagline"
+        style={[styles.centred, styles.sub]}
       >
         {subHeading}
       </AppText>
@@ -48,6 +48,7 @@ export const Introduction = observer(function Introduction({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingBottom: space.l },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { maxWidth: '100%', maxHeight: '100%' },
   centred: { textAlign: 'center' },
   sub: { marginTop: space.xs },
 });

@@ -8,7 +8,7 @@ import { radius, space } from '../../../constants/spacing';
 import { push } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { AppBar } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
 import { CreateWallet } from '../createWallet/createWallet';
@@ -88,7 +88,9 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons />
-      <View style={styles.band}>{new CommonWidgets().appBar(false, 'NUVRA WALLET')}</View>
+      <View style={styles.band}>
+        <AppBar showBack={false} title="NUVRA WALLET" />
+      </View>
       <View
         style={[
           styles.panel,

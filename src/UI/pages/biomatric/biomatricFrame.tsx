@@ -5,7 +5,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, lockScreenTintColor } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
-import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
@@ -49,7 +48,7 @@ export const BiomatricFrame = observer(function BiomatricFrame({
 
 export function BiomatricTitle({ text }: { text: string }) {
   return (
-    <AppText accessibilityRole="header" headingLevel={1} style={titleStyle(0.37)}>
+    <AppText accessibilityRole="header" headingLevel={1} role="pageTitle">
       {text}
     </AppText>
   );
@@ -57,8 +56,11 @@ export function BiomatricTitle({ text }: { text: string }) {
 
 /** Centred body text; the lock screens set it in the accent colour. */
 export function BiomatricText({ text, accent = false }: { text: string; accent?: boolean }) {
-  const style = accent ? [bodyStyle(), { color: colors.primaryColor }] : bodyStyle();
-  return <AppText style={[styles.centred, style]}>{text}</AppText>;
+  return (
+    <AppText role="body" color={accent ? colors.primaryColor : undefined} style={styles.centred}>
+      {text}
+    </AppText>
+  );
 }
 
 /**

@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { passwordField, TextHolder } from '../../common_widgets/inputFields';
+import { FormIntro } from '../../common_widgets/formIntro';
+import { PasswordField, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
-import { AppText } from '../../controls/appText';
 import { SetNewPassword } from './setNewPassword';
 
 class _ChangePasswordState {
@@ -36,15 +35,18 @@ export const ChangePassword = observer(function ChangePassword() {
       button={<BottomRectangularBtn text="Continue" onTap={() => push(<SetNewPassword />)} />}
     >
       <View style={styles.form}>
-        <AppText accessibilityRole="header" style={titleStyle()}>
-          Change Password
-        </AppText>
-        <AppText style={[styles.body, bodyStyle()]}>
-          Enter your old password below to be able to set new password.
-        </AppText>
-        {passwordField('Old Password', state.oldPasswordText, state.oldPasswordError, () =>
-          state.clearOldPasswordError(),
-        )}
+        <FormIntro
+          title="Change Password"
+          body="Enter your old password below to be able to set new password."
+        />
+        <PasswordField
+          label="Old Password"
+          entry={{
+            holder: state.oldPasswordText,
+            error: state.oldPasswordError,
+            clearError: state.clearOldPasswordError,
+          }}
+        />
       </View>
     </PageFrame>
   );
@@ -52,5 +54,4 @@ export const ChangePassword = observer(function ChangePassword() {
 
 const styles = StyleSheet.create({
   form: { paddingTop: space.xxl },
-  body: { marginTop: space.xs, marginBottom: space.xxl },
 });

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { titleStyle } from '../../../constants/textStyles';
 import { popPages } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { passwordPairFields, TextHolder } from '../../common_widgets/inputFields';
+import { PasswordPairFields, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 
@@ -50,22 +49,22 @@ export const SetNewPassword = observer(function SetNewPassword() {
       button={<BottomRectangularBtn text="Update Password" onTap={() => state.updatePassword()} />}
     >
       <View style={styles.form}>
-        <AppText accessibilityRole="header" style={[styles.title, titleStyle()]}>
+        <AppText accessibilityRole="header" role="title" style={styles.title}>
           Set new Password
         </AppText>
-        {passwordPairFields(
-          'New Password',
-          {
+        <PasswordPairFields
+          label="New Password"
+          password={{
             holder: state.newPasswordText,
             error: state.newPasswordError,
             clearError: state.clearNewPasswordError,
-          },
-          {
+          }}
+          confirm={{
             holder: state.confirmPasswordText,
             error: state.confirmPasswordError,
             clearError: state.clearConfirmPasswordError,
-          },
-        )}
+          }}
+        />
       </View>
     </PageFrame>
   );

@@ -1,18 +1,15 @@
 import { makeAutoObservable } from 'mobx';
-import { Observer, observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { chainIcons, type ChainId } from '../../../constants/chainIcons';
-import { colors } from '../../../constants/colors';
-import { radius, space } from '../../../constants/spacing';
-import { rowCaptionStyle, rowTitleStyle, titleStyle } from '../../../constants/textStyles';
+import { space } from '../../../constants/spacing';
+import type { DemoCoinRecord } from '../../../data/demoCoins';
 import { push } from '../../../services/navigation';
+import { CoinRow } from '../../common_widgets/coinRow';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
-import { Tappable } from '../../controls/tappable';
-import type { DemoCoinRecord } from '../home/dashboard';
 import { Send } from '../send/send';
 
 /** The tokens on offer; their figures are not the dashboard's, and BNB is listed as "BSC". */
@@ -107,61 +104,19 @@ class _ChooseTokenState {
   }
 }
 
-/** One token: icon, name, fall and price at the left; amount and value at the right. */
-function _coinRow(
-  amount: string,
-  value: string,
-  coinName: string,
-  imgName: ChainId,
-  percentage: string,
-  price: string,
-) {
-  const change = `- ${percentage}%`;
-  return (
-    <Observer>
-      {() => (
-        <Tappable
-          style={[styles.row, { backgroundColor: colors.primaryBackgroundColor }]}
-          onPress={() => push(<Send />)}
-        >
-          <View style={styles.left}>
-            <Image source={chainIcons[imgName]} />
-            <View style={styles.leftText}>
-              <View style={styles.nameLine}>
-                <AppText style={rowTitleStyle()}>{coinName}</AppText>
-                <AppText style={rowCaptionStyle(colors.redCardColor)}>{change}</AppText>
-              </View>
-              <AppText style={rowCaptionStyle()}>${price}</AppText>
-            </View>
-          </View>
-          <View style={styles.right}>
-            <AppText style={rowTitleStyle()}>{amount}</AppText>
-            <AppText style={rowCaptionStyle()}>${value}</AppText>
-          </View>
-        </Tappable>
-      )}
-    </Observer>
-  );
-}
+/** One token; any of them opens the send form. */
+const _coinRow = ({ item }: { item: DemoCoinRecord }) => (
+  <CoinRow coin={item} boxed onPress={() => push(<Send />)} />
+);
 
 const tokenKey = (token: DemoCoinRecord) => token.coinName;
-
-const tokenRow = ({ item }: { item: DemoCoinRecord }) =>
-  _coinRow(
-    item.amountInEth,
-    item.amountInUSD,
-    item.coinName,
-    item.imgName,
-    item.percentage,
-    item.priceInUSD,
-  );
 
 /** The first step of sending: the tokens to send from; any of them opens the send form. */
 export const ChooseToken = observer(function ChooseToken() {
   const [state] = useState(() => new _ChooseTokenState());
   return (
     <PageFrame title="Send" showBack fixed>
-      <AppText accessibilityRole="header" style={[styles.heading, titleStyle()]}>
+      <AppText accessibilityRole="header" role="title" style={styles.heading}>
         Choose Token
       </AppText>
       <FlatList
@@ -171,7 +126,7 @@ export const ChooseToken = observer(function ChooseToken() {
         contentContainerStyle={styles.listContent}
         data={state.tokenList}
         keyExtractor={tokenKey}
-        renderItem={tokenRow}
+        renderItem={_coinRow}
       />
     </PageFrame>
   );
@@ -181,18 +136,4 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: space.xs },
   list: { flex: 1 },
   listContent: { paddingBottom: 24 },
-  row: {
-    height: 72,
-    borderRadius: radius.box,
-    paddingTop: space.m,
-    paddingRight: space.m,
-    paddingBottom: 5,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  leftText: { justifyContent: 'center', alignItems: 'flex-start' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: space.xs },
 });

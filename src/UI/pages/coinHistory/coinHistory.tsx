@@ -7,11 +7,14 @@ import { colors, iconUpColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
-import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
-import { TRANSFER_ENTRY_ID, transferEntryBox, transferEntryContent } from './transferEntry';
+import {
+  TRANSFER_ENTRY_ID,
+  transferEntryBox,
+  transferEntryContent,
+} from '../../common_widgets/transferEntry';
 
 const price = '$23,224.00';
 const change = '-0.02%';
@@ -56,9 +59,7 @@ function _shortcuts() {
           {i > 0 && <View style={styles.shortcutGap} />}
           <View style={styles.shortcut}>
             <SvgIcon name={graphic} tint={colors.inputFieldTextColor} />
-            <AppText style={textStyle({ color: colors.headingColor, size: 12, spacing: 0.37 })}>
-              {label}
-            </AppText>
+            <AppText role="smallText">{label}</AppText>
           </View>
         </Fragment>
       ))}
@@ -69,7 +70,6 @@ function _shortcuts() {
 /** The history of one coin: its picture, price and holding, shortcuts and past transfers. */
 export const CoinHistory = observer(function CoinHistory() {
   const [state] = useState(() => new _CoinHistoryState());
-  const caption = (color: string) => textStyle({ color, size: 14, spacing: 0.44 });
   return (
     <PageFrame title="Coin History" showBack>
       <View style={styles.content}>
@@ -80,10 +80,14 @@ export const CoinHistory = observer(function CoinHistory() {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.priceLine}>
-          <AppText style={caption(colors.labelColor)}>{price}</AppText>
-          <AppText style={caption(iconUpColor)}>{change}</AppText>
+          <AppText role="rowCaption" color={colors.labelColor}>
+            {price}
+          </AppText>
+          <AppText role="rowCaption" color={iconUpColor}>
+            {change}
+          </AppText>
         </View>
-        <AppText accessibilityRole="header" style={titleStyle(0.37)}>
+        <AppText accessibilityRole="header" role="pageTitle">
           {holding}
         </AppText>
         {_shortcuts()}

@@ -6,7 +6,6 @@ import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import { rowTitleStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -37,10 +36,8 @@ function _contactRow({ name, address }: Contact, index: number) {
     <View key={index} style={[styles.row, { backgroundColor: colors.inputFieldBackgroundColor }]}>
       <Image source={images.contacts} style={styles.picture} />
       <View style={styles.text}>
-        <AppText style={rowTitleStyle()}>{name}</AppText>
-        <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.37 })}>
-          {address}
-        </AppText>
+        <AppText role="rowTitle">{name}</AppText>
+        <AppText role="cardTitle">{address}</AppText>
       </View>
       <CustomIcon glyph="chevron-forward" size={20} color={colors.labelColor} />
     </View>
@@ -52,7 +49,7 @@ export const Contacts = observer(function Contacts() {
   const [state] = useState(() => new _ContactsState());
   return (
     <PageFrame title="Contacts" showBack>
-      <AppText accessibilityRole="header" style={[styles.heading, titleStyle(0.37)]}>
+      <AppText accessibilityRole="header" role="pageTitle" style={styles.heading}>
         Recents
       </AppText>
       <View style={styles.list}>{state.recents.map(_contactRow)}</View>

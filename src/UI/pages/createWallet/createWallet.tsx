@@ -4,13 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { bodyStyle, titleStyle } from '../../../constants/textStyles';
-import { push, pop } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { TextHolder, walletNameField } from '../../common_widgets/inputFields';
+import { FormIntro } from '../../common_widgets/formIntro';
+import { TextHolder, WalletNameField } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
-import { AppText } from '../../controls/appText';
-import { PasswordAndSecurity } from '../passwordAndSecutiry/passwordAndSecutity';
+import { SetupOrigin } from '../passwordAndSecutiry/setupOrigin';
 
 const ABOUT =
   'The wallet allows users to interact with blockchain networks like Bitcoin, Tron, Ethereum, ' +
@@ -19,24 +17,15 @@ const ABOUT =
 class _CreateWalletState {
   readonly walletNameText = new TextHolder();
   walletNameError = '';
+  readonly setup: SetupOrigin;
 
-  /** `origin` is "Settings" when the screen was opened from the Settings tab. */
-  constructor(readonly origin?: string) {
-    makeAutoObservable(this, { walletNameText: false, origin: false }, { autoBind: true });
-  }
-
-  get fromSettings() {
-    return this.origin === 'Settings';
+  constructor(origin?: string) {
+    this.setup = new SetupOrigin(origin);
+    makeAutoObservable(this, { walletNameText: false, setup: false }, { autoBind: true });
   }
 
   clearWalletNameError() {
     this.walletNameError = '';
-  }
-
-  /** Nothing is checked: from Settings the screen just closes, otherwise setup goes on. */
-  proceed() {
-    if (this.fromSettings) pop();
-    else push(<PasswordAndSecurity />);
   }
 }
 
@@ -49,17 +38,14 @@ export const CreateWallet = observer(function CreateWallet({ origin }: { origin?
       showBack
       button={
         <BottomRectangularBtn
-          text={state.fromSettings ? 'Create Wallet' : 'Next'}
-          onTap={() => state.proceed()}
+          text={state.setup.fromSettings ? 'Create Wallet' : 'Next'}
+          onTap={() => state.setup.proceed()}
         />
       }
     >
       <View style={styles.form}>
-        <AppText accessibilityRole="header" style={titleStyle()}>
-          NUVRA WALLET
-        </AppText>
-        <AppText style={[styles.body, bodyStyle()]}>{ABOUT}</AppText>
-        {walletNameField(state)}
+        <FormIntro title="NUVRA WALLET" body={ABOUT} />
+        <WalletNameField form={state} />
       </View>
     </PageFrame>
   );
@@ -67,5 +53,4 @@ export const CreateWallet = observer(function CreateWallet({ origin }: { origin?
 
 const styles = StyleSheet.create({
   form: { paddingTop: space.xxl },
-  body: { marginTop: space.xs, marginBottom: space.xxl },
 });

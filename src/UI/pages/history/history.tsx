@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
 import { historyFilters } from '../../../constants/constants';
 import { radius, space } from '../../../constants/spacing';
-import { textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
@@ -19,7 +18,7 @@ import {
   TRANSFER_ENTRY_ID,
   transferEntryBox,
   transferEntryContent,
-} from '../coinHistory/transferEntry';
+} from '../../common_widgets/transferEntry';
 
 /** How many entries each filter of `historyFilters` lists, by the filter's index. */
 const entryCounts = [10, 2, 5, 1] as const satisfies { length: typeof historyFilters.length };
@@ -72,13 +71,7 @@ function _filterChip(state: _HistoryState, index: number, text: string) {
       style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
       onPress={() => state.selectFilter(index)}
     >
-      <AppText
-        style={textStyle({
-          color: selected ? colors.primaryColor : placeholderColor,
-          size: 12,
-          spacing: 0.44,
-        })}
-      >
+      <AppText role="cardCaption" color={selected ? colors.primaryColor : placeholderColor}>
         {text}
       </AppText>
     </Tappable>
@@ -103,7 +96,7 @@ export const History = observer(function History() {
           style={styles.titleLine}
           onPress={noAction}
         >
-          <AppText accessibilityRole="header" style={titleStyle(0.37)}>
+          <AppText accessibilityRole="header" role="pageTitle">
             Transactions
           </AppText>
         </Tappable>

@@ -1,16 +1,14 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { Observer, observer } from 'mobx-react-lite';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import {
   bSheetbtnColor,
   colors,
   lightBackdropColor,
   lightColor,
-  placeholderColor,
   qrBackingColor,
   qrModuleColor,
   shadowStyle,
@@ -18,14 +16,10 @@ import {
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
-import {
-  rowCaptionStyle,
-  rowTitleStyle,
-  textStyle,
-  titleStyle,
-} from '../../../constants/textStyles';
+import { demoCoins, type DemoCoinRecord } from '../../../data/demoCoins';
 import { openSheet, pop, push } from '../../../services/navigation';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { CoinRow } from '../../common_widgets/coinRow';
+import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
@@ -37,99 +31,6 @@ import { CoinHistory } from '../coinHistory/coinHistory';
 import { History } from '../history/history';
 import { ImportToken } from '../importToken/importToken';
 import { ChooseToken } from '../chooseToken/chooseToken';
-
-/** One coin of a wallet as the coin lists show it. Every value is shown as it stands. */
-export interface DemoCoinRecord {
-  coinName: string;
-  priceInUSD: string;
-  imgName: ChainId;
-  percentage: string;
-  amountInEth: string;
-  amountInUSD: string;
-}
-
-const demoCoins: DemoCoinRecord[] = [
-  {
-    coinName: 'AVX',
-    priceInUSD: '23,224.00',
-    imgName: 'avx',
-    percentage: '0.37',
-    amountInEth: '10',
-    amountInUSD: '23000',
-  },
-  {
-    coinName: 'USDT',
-    priceInUSD: '28,294.00',
-    imgName: 'usdt',
-    percentage: '0.35',
-    amountInEth: '10',
-    amountInUSD: '23000',
-  },
-  {
-    coinName: 'USDC',
-    priceInUSD: '25,214.00',
-    imgName: 'usdc',
-    percentage: '0.15',
-    amountInEth: '10',
-    amountInUSD: '23000',
-  },
-  {
-    coinName: 'MATIC',
-    priceInUSD: '75,214.00',
-    imgName: 'matic',
-    percentage: '0.05',
-    amountInEth: '10',
-    amountInUSD: '23000',
-  },
-  {
-    coinName: 'BNB',
-    priceInUSD: '21,224.00',
-    imgName: 'bsc',
-    percentage: '0.33',
-    amountInEth: '10',
-    amountInUSD: '13',
-  },
-  {
-    coinName: 'BTC',
-    priceInUSD: '68,224.00',
-    imgName: 'btc',
-    percentage: '0.04',
-    amountInEth: '10',
-    amountInUSD: '14',
-  },
-  {
-    coinName: 'ETH',
-    priceInUSD: '243,224.00',
-    imgName: 'eth',
-    percentage: '0.46',
-    amountInEth: '11',
-    amountInUSD: '11',
-  },
-  {
-    coinName: 'FTM',
-    priceInUSD: '43,224.00',
-    imgName: 'ftm',
-    percentage: '0.33',
-    amountInEth: '10',
-    amountInUSD: '10',
-  },
-  {
-    coinName: 'OP',
-    priceInUSD: '29,224.00',
-    imgName: 'op',
-    percentage: '0.49',
-    amountInEth: '10',
-    amountInUSD: '8',
-  },
-  {
-    coinName: 'TRON',
-    priceInUSD: '73,224.00',
-    imgName: 'tron',
-    percentage: '0.34',
-    amountInEth: '10',
-    amountInUSD: '5',
-  },
-];
 
 const accountName = 'Rowan Tellis';
 const balance = '$13,970.85';
@@ -164,65 +65,20 @@ function _dashBTns(label: string, onTap: () => void, iconName: SvgName) {
   return (
     <Tappable key={label} label={label} style={styles.dashBtn} onPress={onTap}>
       <SvgIcon name={iconName} tint={color} />
-      <AppText style={textStyle({ color, size: 16, spacing: 0.37 })}>{label}</AppText>
+      <AppText role="actionLabel">{label}</AppText>
     </Tappable>
   );
 }
 
-/** One coin of the list: icon, name, change and price at the left; amount and value at the right. */
-function _coinRow(
-  amount: string,
-  value: string,
-  coinName: string,
-  imgName: ChainId,
-  isUp: boolean,
-  percentage: string,
-  price: string,
-) {
-  const change = `${isUp ? '+' : '-'} ${percentage}%`;
-  return (
-    <Observer>
-      {() => (
-        <Tappable style={styles.coinRow} onPress={openCoinHistory}>
-          <View style={styles.coinLeft}>
-            <Image source={chainIcons[imgName]} resizeMode="stretch" style={styles.coinIcon} />
-            <View style={styles.coinText}>
-              <View style={styles.coinNameLine}>
-                <AppText style={rowTitleStyle()}>{coinName}</AppText>
-                <AppText style={rowCaptionStyle(isUp ? colors.primaryColor : colors.redCardColor)}>
-                  {change}
-                </AppText>
-              </View>
-              <AppText style={rowCaptionStyle()}>${price}</AppText>
-            </View>
-          </View>
-          <View style={styles.coinRight}>
-            <AppText style={rowTitleStyle()}>{amount}</AppText>
-            <AppText style={rowCaptionStyle()}>${value}</AppText>
-          </View>
-        </Tappable>
-      )}
-    </Observer>
-  );
-}
+/** One coin of the list; no demo coin is marked as rising, so every row shows the falling form. */
+const _coinRow = ({ item }: { item: DemoCoinRecord }) => (
+  <CoinRow coin={item} onPress={openCoinHistory} />
+);
 
 const coinKey = (coin: DemoCoinRecord) => coin.coinName;
 
-// No demo coin is marked as rising, so every row shows the falling form.
-const coinListRow = ({ item }: { item: DemoCoinRecord }) =>
-  _coinRow(
-    item.amountInEth,
-    item.amountInUSD,
-    item.coinName,
-    item.imgName,
-    false,
-    item.percentage,
-    item.priceInUSD,
-  );
-
 /** The receive sheet's panel. Read while the sheet is open, so it follows the theme. */
 function _qrBottomSheeet() {
-  const caption = (color: string, size: number) => textStyle({ color, size, spacing: 0.44 });
   return (
     <SheetPanel title="Receive" color={colors.primaryBackgroundColor} heightFraction={0.63}>
       <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={styles.qrCode}>
@@ -235,10 +91,10 @@ function _qrBottomSheeet() {
         />
       </View>
       <View style={styles.qrWarning}>
-        <AppText style={[styles.centred, caption(placeholderColor, 11)]}>
+        <AppText role="finePrint" style={styles.centred}>
           Send only Polygon (MATIC) to this address.
         </AppText>
-        <AppText style={[styles.centred, caption(placeholderColor, 11)]}>
+        <AppText role="finePrint" style={styles.centred}>
           Sending any other coins may result in permanent loss.
         </AppText>
       </View>
@@ -247,7 +103,9 @@ function _qrBottomSheeet() {
           source={images.Icons1}
           style={[styles.addressIcon, { tintColor: colors.primaryColor }]}
         />
-        <AppText style={caption(colors.primaryColor, 14)}>{walletAddress}</AppText>
+        <AppText role="rowCaption" color={colors.primaryColor}>
+          {walletAddress}
+        </AppText>
       </Tappable>
     </SheetPanel>
   );
@@ -266,18 +124,14 @@ export const Dashboard = observer(function Dashboard() {
           label={accountName}
           accessibilityHint="Choose wallet"
           style={styles.nameRow}
-          onPress={() => new CommonWidgets().selectWalletBottomSheet()}
+          onPress={selectWalletBottomSheet}
         >
-          <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
-            {accountName}
-          </AppText>
+          <AppText role="headerText">{accountName}</AppText>
           <CustomIcon glyph="keyboard-arrow-down" size={24} color={lightColor} />
         </Tappable>
         <View style={styles.balance}>
-          <AppText style={textStyle({ color: lightColor, size: 16, weight: 600, spacing: 0.37 })}>
-            Available Balance
-          </AppText>
-          <AppText style={textStyle({ color: lightColor, size: 40, weight: 600, spacing: 0.36 })}>
+          <AppText role="headerText">Available Balance</AppText>
+          <AppText role="balance" color={lightColor}>
             {balance}
           </AppText>
         </View>
@@ -298,7 +152,7 @@ export const Dashboard = observer(function Dashboard() {
 
       <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" headingLevel={1} style={titleStyle()}>
+          <AppText accessibilityRole="header" headingLevel={1} role="title">
             Coin List
           </AppText>
           <Tappable
@@ -308,9 +162,7 @@ export const Dashboard = observer(function Dashboard() {
             onPress={openImportToken}
           >
             <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
-            <AppText style={textStyle({ color: colors.primaryColor, size: 14 })}>
-              Import token
-            </AppText>
+            <AppText role="link">Import token</AppText>
           </Tappable>
         </View>
         <FlatList
@@ -319,7 +171,7 @@ export const Dashboard = observer(function Dashboard() {
           style={styles.list}
           data={state.coinList}
           keyExtractor={coinKey}
-          renderItem={coinListRow}
+          renderItem={_coinRow}
         />
       </View>
     </View>
@@ -362,17 +214,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   dashBtn: { flex: 1, alignItems: 'center', gap: space.xxs },
-  coinRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: space.xs,
-  },
-  coinLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  coinIcon: { width: 50, height: 50 },
-  coinText: { marginLeft: space.m, alignItems: 'flex-start' },
-  coinNameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  coinRight: { alignItems: 'flex-end', marginLeft: space.xs },
   qrCode: {
     alignSelf: 'center',
     padding: QR_QUIET_ZONE,

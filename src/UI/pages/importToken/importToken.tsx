@@ -3,16 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
-import { bodyStyle, textStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
 import { InputFields } from '../../common_widgets/inputFields';
+import { CHAINS_NOTE, NetworkChoice, NetworkSelector } from '../../common_widgets/networkSelector';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
-import { CHAINS_NOTE, networkSelector } from '../selectChain/networkSelector';
 
 /** The token's details; each field keeps what is typed in it to itself. */
 const tokenFields = [
@@ -24,18 +21,10 @@ const tokenFields = [
 const ignoreEdit = () => {};
 
 class _ImportTokenState {
-  selectedNetwork = '';
-  networkError = '';
+  readonly network = new NetworkChoice();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
-  }
-
-  /** The chain list hands back the tapped chain's name; an empty name changes nothing. */
-  chainSelected(name: string) {
-    if (name === '') return;
-    this.selectedNetwork = name;
-    this.networkError = '';
+    makeAutoObservable(this, { network: false }, { autoBind: true });
   }
 }
 
@@ -49,14 +38,13 @@ export const ImportToken = observer(function ImportToken() {
       button={<BottomRectangularBtn text="Import" onTap={pop} />}
     >
       <View style={styles.form}>
-        {networkSelector(state)}
-        {CommonWidgets.showErrorMessage(state.networkError)}
-        <AppText style={[styles.note, bodyStyle()]}>{CHAINS_NOTE}</AppText>
+        <NetworkSelector choice={state.network} />
+        <AppText role="body" style={styles.note}>
+          {CHAINS_NOTE}
+        </AppText>
         {tokenFields.map(({ label, hint }) => (
           <View key={label} style={styles.field}>
-            <AppText style={textStyle({ color: colors.headingColor, size: 14, weight: 500 })}>
-              {label}
-            </AppText>
+            <AppText role="fieldLabel">{label}</AppText>
             <InputFields hint={hint} label={label} onChange={ignoreEdit} />
           </View>
         ))}

@@ -5,25 +5,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
-import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
+import { textRoleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
-import { pop, push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { FormIntro } from '../../common_widgets/formIntro';
+import { ErrorLine } from '../../common_widgets/commonWidgets';
 import {
   HolderInput,
-  walletNameField,
   secretTextProps,
   TextHolder,
+  WalletNameField,
 } from '../../common_widgets/inputFields';
+import { CHAINS_NOTE, NetworkChoice, NetworkSelector } from '../../common_widgets/networkSelector';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
-import { PasswordAndSecurity } from '../passwordAndSecutiry/passwordAndSecutity';
-import { CHAINS_NOTE, networkSelector } from '../selectChain/networkSelector';
+import { SetupOrigin } from '../passwordAndSecutiry/setupOrigin';
 
 class _ImportWalletState {
   readonly appController = find(AppController);
@@ -31,20 +31,22 @@ class _ImportWalletState {
   privateKeyError = '';
   readonly walletNameText = new TextHolder();
   walletNameError = '';
-  selectedNetwork = '';
-  networkError = '';
+  readonly network = new NetworkChoice();
+  readonly setup: SetupOrigin;
 
-  /** `origin` is "Settings" when the screen was opened from the Settings tab. */
-  constructor(readonly origin?: string) {
+  constructor(origin?: string) {
+    this.setup = new SetupOrigin(origin);
     makeAutoObservable(
       this,
-      { appController: false, privateKeyText: false, walletNameText: false, origin: false },
+      {
+        appController: false,
+        privateKeyText: false,
+        walletNameText: false,
+        network: false,
+        setup: false,
+      },
       { autoBind: true },
     );
-  }
-
-  get fromSettings() {
-    return this.origin === 'Settings';
   }
 
   /** The clipboard's text replaces the whole key; an empty clipboard clears it. */
@@ -53,20 +55,8 @@ class _ImportWalletState {
     runInAction(() => this.privateKeyText.setText(text));
   }
 
-  chainSelected(name: string) {
-    if (name === '') return;
-    this.selectedNetwork = name;
-    this.networkError = '';
-  }
-
   clearWalletNameError() {
     this.walletNameError = '';
-  }
-
-  /** Nothing is checked: from Settings the screen just closes, otherwise setup goes on. */
-  proceed() {
-    if (this.fromSettings) pop();
-    else push(<PasswordAndSecurity />);
   }
 }
 
@@ -81,7 +71,7 @@ const _privateKeyField = (state: _ImportWalletState) => (
     <HolderInput
       holder={state.privateKeyText}
       onEdited={() => {}}
-      style={[styles.keyInput, textStyle({ color: colors.inputFieldTextColor, size: 14 })]}
+      style={[styles.keyInput, textRoleStyle('fieldText')]}
       hint="Paste your private key"
       hintTextColor={colors.hintTextColor}
       label="Private Key"
@@ -100,31 +90,21 @@ export const ImportWallet = observer(function ImportWallet({ origin }: { origin?
     <PageFrame
       title="Import Wallet"
       showBack
-      button={<BottomRectangularBtn text="Import Wallet" onTap={() => state.proceed()} />}
+      button={<BottomRectangularBtn text="Import Wallet" onTap={() => state.setup.proceed()} />}
     >
       <View style={styles.form}>
-        <AppText accessibilityRole="header" style={titleStyle()}>
-          Private Key
-        </AppText>
-        <AppText style={[styles.body, bodyStyle()]}>
-          Enter your private key to import the wallet
-        </AppText>
-        <AppText
-          style={[styles.label, textStyle({ color: colors.headingColor, size: 14, weight: 500 })]}
-        >
+        <FormIntro title="Private Key" body="Enter your private key to import the wallet" compact />
+        <AppText role="fieldLabel" style={styles.label}>
           Private Key
         </AppText>
         {_privateKeyField(state)}
-        {CommonWidgets.showErrorMessage(state.privateKeyError)}
+        <ErrorLine message={state.privateKeyError} />
         <View style={styles.gap} />
-        {networkSelector(state)}
-        {CommonWidgets.showErrorMessage(state.networkError)}
-        <AppText
-          style={[styles.note, textStyle({ color: colors.labelColor, size: 12, spacing: 0.37 })]}
-        >
+        <NetworkSelector choice={state.network} />
+        <AppText role="note" style={styles.note}>
           {CHAINS_NOTE}
         </AppText>
-        {walletNameField(state)}
+        <WalletNameField form={state} />
       </View>
     </PageFrame>
   );
@@ -132,7 +112,6 @@ export const ImportWallet = observer(function ImportWallet({ origin }: { origin?
 
 const styles = StyleSheet.create({
   form: { paddingTop: space.xxl },
-  body: { marginTop: space.xs, marginBottom: 24 },
   label: { marginBottom: space.xs },
   keyBox: {
     flexDirection: 'row',

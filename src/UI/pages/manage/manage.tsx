@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { colors, keyBoxColor, placeholderColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import { cardCaptionStyle, textStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
@@ -20,8 +19,6 @@ const WARNING = 'If you lost access to this device, your funds will be lost, unl
 /** Sizes of the tinted icons; the key boxes' pictures keep their own size. */
 const WALLET_ICON = 24;
 const COPY_ICON = 18;
-
-const boxText = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
 
 function Divider() {
   return <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
@@ -45,12 +42,12 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
       </View>
       <Divider />
       <View style={styles.keyLabel}>
-        <AppText style={boxText()}>{KEY_LABEL}</AppText>
+        <AppText role="boxText">{KEY_LABEL}</AppText>
       </View>
       <Divider />
       <View style={[styles.section, side]}>
         <Image source={images.Icons1} style={[styles.copyIcon, { tintColor: placeholderColor }]} />
-        <AppText style={cardCaptionStyle()}>Copy</AppText>
+        <AppText role="cardCaption">Copy</AppText>
       </View>
     </Box>
   );
@@ -58,7 +55,7 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
 
 function Warning({ last = false }: { last?: boolean }) {
   return (
-    <AppText style={[styles.warning, last && styles.warningGap, cardCaptionStyle()]}>
+    <AppText role="cardCaption" style={[styles.warning, last && styles.warningGap]}>
       {WARNING}
     </AppText>
   );
@@ -74,7 +71,9 @@ export const Manage = observer(function Manage() {
         <View style={styles.header}>
           <BackTitleRow title="Manage" />
         </View>
-        <AppText style={[styles.label, boxText()]}>Wallet Name</AppText>
+        <AppText role="boxText" style={styles.label}>
+          Wallet Name
+        </AppText>
         <Box width={narrow}>
           <View style={[styles.section, { width: width * 0.2 }]}>
             <Image
@@ -83,7 +82,9 @@ export const Manage = observer(function Manage() {
             />
           </View>
           <Divider />
-          <AppText style={[styles.walletName, boxText()]}>{WALLET_NAME}</AppText>
+          <AppText role="boxText" style={styles.walletName}>
+            {WALLET_NAME}
+          </AppText>
         </Box>
         <KeyBox picture={images.wallet1} />
         <Warning />

@@ -10,18 +10,18 @@ import {
   switchOnTrackColor,
 } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
-import { bodyStyle, textStyle, titleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
-import { passwordPairFields, TextHolder } from '../../common_widgets/inputFields';
+import { ErrorLine } from '../../common_widgets/commonWidgets';
+import { FormIntro } from '../../common_widgets/formIntro';
+import { PasswordPairFields, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
+import { WalletShell } from '../../common_widgets/walletShell';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
 import { SystemSwitch } from '../../controls/toggleSwitch';
-import { WalletShell } from './walletShell';
 
 class _PasswordAndSecurityState {
   readonly appController = find(AppController);
@@ -88,27 +88,22 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
       button={<BottomRectangularBtn text="Create Wallet" onTap={() => state.openWallet()} />}
     >
       <View style={styles.form}>
-        <AppText accessibilityRole="header" style={titleStyle()}>
-          Security Password
-        </AppText>
-        <AppText style={[styles.body, bodyStyle()]}>
-          Protection for All Your Wallets & Assets.
-        </AppText>
-        {passwordPairFields(
-          'Password',
-          {
+        <FormIntro title="Security Password" body="Protection for All Your Wallets & Assets." />
+        <PasswordPairFields
+          label="Password"
+          password={{
             holder: state.passwordText,
             error: state.passwordError,
             clearError: state.clearPasswordError,
-          },
-          {
+          }}
+          confirm={{
             holder: state.confirmPasswordText,
             error: state.confirmPasswordError,
             clearError: state.clearConfirmPasswordError,
-          },
-        )}
+          }}
+        />
         <View style={styles.biometricRow}>
-          <AppText style={textStyle({ color: colors.headingColor, size: 14 })}>Biometric</AppText>
+          <AppText role="formText">Biometric</AppText>
           <SystemSwitch
             accessibilityLabel="Biometric"
             value={isBiometricOn}
@@ -125,11 +120,11 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
             tickColor={lightColor}
             scale={1.3}
           />
-          <AppText style={[styles.termsText, textStyle({ color: colors.labelColor, size: 14 })]}>
+          <AppText role="formCaption" style={styles.termsText}>
             I accept the terms & policy
           </AppText>
         </View>
-        {CommonWidgets.showErrorMessage(state.termsError)}
+        <ErrorLine message={state.termsError} />
       </View>
     </PageFrame>
   );
@@ -137,7 +132,6 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
 
 const styles = StyleSheet.create({
   form: { paddingTop: space.xxl },
-  body: { marginTop: space.xs, marginBottom: space.xxl },
   biometricRow: {
     flexDirection: 'row',
     alignItems: 'center',

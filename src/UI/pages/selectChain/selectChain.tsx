@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ChainId } from '../../../constants/chainIcons';
 import { space } from '../../../constants/spacing';
-import { bodyStyle, titleStyle } from '../../../constants/textStyles';
 import { pop } from '../../../services/navigation';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { ChainRow } from '../../common_widgets/commonWidgets';
+import { FormIntro } from '../../common_widgets/formIntro';
 import { PageFrame } from '../../common_widgets/pageFrame';
-import { AppText } from '../../controls/appText';
 
 interface Chain {
   symbol: string;
@@ -40,7 +39,16 @@ class _SelectChainState {
 }
 
 function _chainSelectionRow(symbol: string, iconId: ChainId, name: string, onTap: () => void) {
-  return CommonWidgets.chainRow(iconId, name, symbol, onTap, 72);
+  return (
+    <ChainRow
+      key={iconId}
+      chainId={iconId}
+      title={name}
+      caption={symbol}
+      onTap={onTap}
+      height={72}
+    />
+  );
 }
 
 /** The list of chains; tapping one hands its name to the screen that opened this one. */
@@ -53,10 +61,7 @@ export const SelectChain = observer(function SelectChain({
   return (
     <PageFrame title="Import Wallet" showBack>
       <View style={styles.content}>
-        <AppText accessibilityRole="header" style={titleStyle()}>
-          Chain Selection
-        </AppText>
-        <AppText style={[styles.body, bodyStyle()]}>Select your chain from the list below</AppText>
+        <FormIntro title="Chain Selection" body="Select your chain from the list below" compact />
         <View style={styles.rows}>
           {chains.map((c) =>
             _chainSelectionRow(c.symbol, c.iconId, c.name, () => state.choose(c.name)),
@@ -69,6 +74,5 @@ export const SelectChain = observer(function SelectChain({
 
 const styles = StyleSheet.create({
   content: { paddingTop: space.xxl, paddingBottom: space.xxl },
-  body: { marginTop: space.xs, marginBottom: 24 },
   rows: { gap: space.s },
 });

@@ -12,14 +12,14 @@ import {
   placeholderColor,
 } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
-import { bodyStyle, textStyle } from '../../../constants/textStyles';
+import { textStyle, textRoleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
 import { openDialog, push } from '../../../services/navigation';
 import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { CommonWidgets } from '../../common_widgets/commonWidgets';
+import { ErrorLine } from '../../common_widgets/commonWidgets';
 import {
   fieldLook,
   HolderInput,
@@ -134,7 +134,7 @@ function _percentChips(state: _SendState, window: { width: number; height: numbe
             style={[styles.chip, { width: window.width * 0.16, backgroundColor: look.card }]}
             onPress={() => state.selectPercent(percent)}
           >
-            <AppText style={textStyle({ color: look.text, size: 14, family: 'Karla' })}>
+            <AppText role="chip" color={look.text}>
               {percent}%
             </AppText>
           </Tappable>
@@ -152,7 +152,7 @@ function _addressRow(state: _SendState) {
         <HolderInput
           holder={state.recipientAddressText}
           onEdited={() => {}}
-          style={textStyle({ color: colors.inputFieldTextColor, size: 14 })}
+          style={textRoleStyle('fieldText')}
           hint="0x000...000"
           hintTextColor={colors.hintTextColor}
           label="Recipient Address"
@@ -175,11 +175,8 @@ function _addressRow(state: _SendState) {
 
 const dialogRow = (label: string, value: string) => (
   <View style={styles.dialogRow}>
-    <AppText style={textStyle({ color: colors.labelColor, size: 14 })}>{label}</AppText>
-    <AppText
-      numberOfLines={1}
-      style={[styles.dialogValue, textStyle({ color: colors.headingColor, size: 16 })]}
-    >
+    <AppText role="formCaption">{label}</AppText>
+    <AppText numberOfLines={1} role="dialogValue" style={styles.dialogValue}>
       {value}
     </AppText>
   </View>
@@ -199,16 +196,18 @@ const BADGE = 90;
 
 /** The confirmation of a fixed demonstration transfer; read while open, so it follows the theme. */
 function _transferDialog() {
-  const centred = (size: number, weight: 400 | 600 = 400) => [
-    styles.centred,
-    textStyle({ color: colors.headingColor, size, weight }),
-  ];
   return (
     <View style={[styles.dialog, { backgroundColor: colors.cardColor }]}>
       <View style={styles.dialogContent}>
-        <AppText style={centred(16)}>{transfer.token}</AppText>
-        <AppText style={centred(26, 600)}>{transfer.amount}</AppText>
-        <AppText style={centred(14)}>{transfer.value}</AppText>
+        <AppText role="dialogValue" style={styles.centred}>
+          {transfer.token}
+        </AppText>
+        <AppText role="dialogAmount" style={styles.centred}>
+          {transfer.amount}
+        </AppText>
+        <AppText role="formText" style={styles.centred}>
+          {transfer.value}
+        </AppText>
         {dottedLine()}
         {dialogRow('Date', transfer.date)}
         {dialogRow('Status', transfer.status)}
@@ -216,7 +215,7 @@ function _transferDialog() {
         {dottedLine()}
         {/* The bar has no action. */}
         <View style={[styles.blockchainBar, { backgroundColor: colors.dividerColor }]}>
-          <AppText style={textStyle({ color: blockchainBarTextColor, size: 16 })}>
+          <AppText role="dialogValue" color={blockchainBarTextColor}>
             View on Blockchain
           </AppText>
         </View>
@@ -248,12 +247,8 @@ export const Send = observer(function Send() {
     >
       <View style={styles.form}>
         <View style={styles.balance}>
-          <AppText style={bodyStyle()}>Available Balance</AppText>
-          <AppText
-            style={textStyle({ color: colors.headingColor, size: 40, weight: 600, spacing: 0.36 })}
-          >
-            {balance}
-          </AppText>
+          <AppText role="body">Available Balance</AppText>
+          <AppText role="balance">{balance}</AppText>
         </View>
 
         <InputFieldsWithSeparateIcon
@@ -264,12 +259,12 @@ export const Send = observer(function Send() {
           inputType="numeric"
           onChange={() => state.clearAmountError()}
           suffixIcon={
-            <AppText style={textStyle({ color: colors.labelColor, size: 14, spacing: 0.37 })}>
+            <AppText role="cardTitle" color={colors.labelColor}>
               {token}
             </AppText>
           }
         />
-        {CommonWidgets.showErrorMessage(state.amountError)}
+        <ErrorLine message={state.amountError} />
 
         {_percentChips(state, window)}
 
@@ -286,11 +281,9 @@ export const Send = observer(function Send() {
             Save recipient
           </AppText>
         </View>
-        {CommonWidgets.showErrorMessage(state.saveRecipientError)}
+        <ErrorLine message={state.saveRecipientError} />
 
-        <AppText
-          style={[styles.label, textStyle({ color: colors.headingColor, size: 14, weight: 500 })]}
-        >
+        <AppText role="fieldLabel" style={styles.label}>
           Recipient Address
         </AppText>
         {_addressRow(state)}
@@ -298,7 +291,7 @@ export const Send = observer(function Send() {
         <View style={styles.nameField}>
           <InputFields hint="Recipient Name" onChange={() => state.clearRecipientNameError()} />
         </View>
-        {CommonWidgets.showErrorMessage(state.recipientNameError)}
+        <ErrorLine message={state.recipientNameError} />
       </View>
     </PageFrame>
   );

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,19 +13,13 @@ import {
 } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import {
-  cardCaptionStyle,
-  cardTitleStyle,
-  sectionHeadingStyle,
-  textStyle,
-  titleStyle,
-} from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { openSheet, pop, push } from '../../../services/navigation';
 import { writeDarkMode } from '../../../services/preferences';
 import { find } from '../../../services/serviceLocator';
 import { AppText } from '../../controls/appText';
-import { CustomIcon, type CustomGlyph } from '../../controls/customIcon';
+import { CustomIcon } from '../../controls/customIcon';
+import { SettingsRow } from '../../common_widgets/settingsRow';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { hitSlopFor, Tappable } from '../../controls/tappable';
@@ -92,52 +86,12 @@ function _walletContainer(card: WalletCard) {
     >
       <Image source={card.image} style={styles.walletImage} />
       <View style={styles.rowText}>
-        <AppText style={cardTitleStyle()}>{card.name}</AppText>
-        <AppText style={cardCaptionStyle()}>{walletAddress}</AppText>
+        <AppText role="cardTitle">{card.name}</AppText>
+        <AppText role="cardCaption">{walletAddress}</AppText>
       </View>
       {card.selected && (
         <CustomIcon glyph="checkmark" size={20} color={colors.primaryColor} style={styles.check} />
       )}
-    </View>
-  );
-}
-
-/** What stands at a row's right end: an icon, part of the row, or a switch of its own. */
-type RowTrailing = { icon: ReactNode } | { switch: ReactNode };
-
-/**
- * A security or theme row. A switch at its end is a control of its own beside the row, never
- * inside it; a row without an action is no control at all.
- */
-function _securityAndThemeContainer(
-  icon: CustomGlyph,
-  title: string,
-  caption: string,
-  trailing: RowTrailing,
-  onTap?: () => void,
-) {
-  const body = (
-    <>
-      <View style={[styles.rowIcon, { backgroundColor: colors.primaryColor }]}>
-        <CustomIcon glyph={icon} size={20} color={colors.primaryBackgroundColor} />
-      </View>
-      <View style={styles.rowText}>
-        <AppText style={cardTitleStyle()}>{title}</AppText>
-        <AppText style={cardCaptionStyle()}>{caption}</AppText>
-      </View>
-      {'icon' in trailing && trailing.icon}
-    </>
-  );
-  return (
-    <View style={styles.row}>
-      {onTap ? (
-        <Tappable style={styles.rowBody} onPress={onTap}>
-          {body}
-        </Tappable>
-      ) : (
-        <View style={styles.rowBody}>{body}</View>
-      )}
-      {'switch' in trailing && trailing.switch}
     </View>
   );
 }
@@ -148,7 +102,6 @@ const AddWalletSheet = observer(function AddWalletSheet() {
     pop();
     push(page);
   };
-  const buttonText = (color: string) => textStyle({ color, size: 16, spacing: 0.44 });
   return (
     <SheetPanel
       title="Add Wallet"
@@ -161,7 +114,9 @@ const AddWalletSheet = observer(function AddWalletSheet() {
         style={[styles.sheetButton, { backgroundColor: colors.primaryColor }]}
         onPress={closeThenOpen(<CreateWallet origin="Settings" />)}
       >
-        <AppText style={buttonText(colors.primaryBackgroundColor)}>Create Wallet</AppText>
+        <AppText role="sheetButton" color={colors.primaryBackgroundColor}>
+          Create Wallet
+        </AppText>
       </Tappable>
       <Tappable
         label="Import Wallet"
@@ -175,7 +130,7 @@ const AddWalletSheet = observer(function AddWalletSheet() {
         ]}
         onPress={closeThenOpen(<ImportWallet origin="Settings" />)}
       >
-        <AppText style={buttonText(colors.primaryColor)}>Import Wallet</AppText>
+        <AppText role="sheetButton">Import Wallet</AppText>
       </Tappable>
     </SheetPanel>
   );
@@ -216,24 +171,17 @@ export const Settings = observer(function Settings() {
           <AppText
             accessibilityRole="header"
             headingLevel={1}
-            style={[styles.centred, titleStyle(0.37)]}
+            role="pageTitle"
+            style={styles.centred}
           >
             Settings
           </AppText>
           <View style={styles.sectionRow}>
-            <AppText accessibilityRole="header" style={sectionHeadingStyle()}>
+            <AppText accessibilityRole="header" role="sectionHeading">
               Wallets
             </AppText>
             <Tappable label="+Add" hitSlop={hitSlopFor(40, 20)} onPress={_addvaletBottomSheet}>
-              <AppText
-                style={textStyle({
-                  color: colors.primaryColor,
-                  size: 14,
-                  spacing: 0.37,
-                })}
-              >
-                +Add
-              </AppText>
+              <AppText role="headingLink">+Add</AppText>
             </Tappable>
           </View>
           <View role="list" style={styles.cards}>
@@ -245,48 +193,38 @@ export const Settings = observer(function Settings() {
             style={styles.viewAll}
             onPress={() => push(<Wallets />)}
           >
-            <AppText
-              style={textStyle({
-                color: colors.labelColor,
-                size: 12,
-                spacing: 0.37,
-              })}
-            >
-              View All
-            </AppText>
+            <AppText role="note">View All</AppText>
           </Tappable>
-          <AppText accessibilityRole="header" style={[styles.section, sectionHeadingStyle()]}>
+          <AppText accessibilityRole="header" role="sectionHeading" style={styles.section}>
             Security
           </AppText>
-          {_securityAndThemeContainer(
-            'lock-closed-outline',
-            'Change Password',
-            'Security Password',
-            {
-              icon: (
-                <CustomIcon glyph="chevron-forward-sharp" size={18} color={colors.labelColor} />
-              ),
-            },
-            () => push(<ChangePassword />),
-          )}
+          <SettingsRow
+            icon="lock-closed-outline"
+            title="Change Password"
+            caption="Security Password"
+            accessory={
+              <CustomIcon glyph="chevron-forward-sharp" size={18} color={colors.labelColor} />
+            }
+            onPress={() => push(<ChangePassword />)}
+          />
           {divider}
-          {_securityAndThemeContainer(
-            'finger-print-outline',
-            'Biometric',
-            'Unlock with Biometric',
-            { switch: toggle('biomatric', 'Biometric') },
-            () => push(<BioMatric />),
-          )}
+          <SettingsRow
+            icon="finger-print-outline"
+            title="Biometric"
+            caption="Unlock with Biometric"
+            control={toggle('biomatric', 'Biometric')}
+            onPress={() => push(<BioMatric />)}
+          />
           {divider}
-          <AppText accessibilityRole="header" style={[styles.section, sectionHeadingStyle()]}>
+          <AppText accessibilityRole="header" role="sectionHeading" style={styles.section}>
             App Theme
           </AppText>
-          {_securityAndThemeContainer(
-            'moon-outline',
-            'Dark Mode',
-            'Toggle to switch into Dark Mode',
-            { switch: toggle('darkmode', 'Dark Mode') },
-          )}
+          <SettingsRow
+            icon="moon-outline"
+            title="Dark Mode"
+            caption="Toggle to switch into Dark Mode"
+            control={toggle('darkmode', 'Dark Mode')}
+          />
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -323,20 +261,6 @@ const styles = StyleSheet.create({
     marginTop: space.m,
   },
   section: { marginTop: space.xl, marginBottom: space.xs },
-  row: {
-    height: 58,
-    marginHorizontal: space.xs,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  rowBody: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  rowIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowText: { flex: 1, marginLeft: space.m, justifyContent: 'center' },
   divider: { height: 1 },
   sheetButtons: { marginTop: space.l, gap: space.l },

@@ -11,7 +11,6 @@ import {
 } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import { rowCaptionStyle, rowTitleStyle, textStyle } from '../../../constants/textStyles';
 import { openSheet, push } from '../../../services/navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
@@ -54,10 +53,6 @@ class _SwapState {
   }
 }
 
-const label = (weight: 400 | 600 = 400) =>
-  textStyle({ color: colors.labelColor, size: 16, weight, spacing: 0.37 });
-const small = (color: string) => textStyle({ color, size: 12, spacing: 0.44 });
-
 /** One row of the token picker. Tapping it changes nothing. */
 function _tokenItems({ token, image, price, amount, value }: TokenRow) {
   return (
@@ -69,13 +64,13 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
       <View style={styles.tokenLeft}>
         <Image source={image} style={styles.tokenImage} />
         <View>
-          <AppText style={rowTitleStyle()}>{token}</AppText>
-          <AppText style={rowCaptionStyle()}>{price}</AppText>
+          <AppText role="rowTitle">{token}</AppText>
+          <AppText role="rowCaption">{price}</AppText>
         </View>
       </View>
       <View style={styles.tokenRight}>
-        <AppText style={rowTitleStyle()}>{amount}</AppText>
-        <AppText style={rowCaptionStyle()}>{value}</AppText>
+        <AppText role="rowTitle">{amount}</AppText>
+        <AppText role="rowCaption">{value}</AppText>
       </View>
     </Tappable>
   );
@@ -110,13 +105,11 @@ export const Swap = observer(function Swap() {
       {/* One block, so that the panel keeps it together at its top. */}
       <View>
         <View style={styles.titleRow}>
-          <AppText style={textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 })}>
-            Swap
-          </AppText>
+          <AppText role="boxText">Swap</AppText>
           <View style={styles.history}>
             <CustomIcon glyph="timer-outline" size={18} color={colors.primaryColor} />
             <Tappable label="History" role="link" onPress={() => push(<SwapTransactionHistory />)}>
-              <AppText style={textStyle({ color: colors.primaryColor, size: 14, spacing: 0.44 })}>
+              <AppText role="rowCaption" color={colors.primaryColor}>
                 History
               </AppText>
             </Tappable>
@@ -125,7 +118,7 @@ export const Swap = observer(function Swap() {
 
         <View style={styles.tokenBlock}>
           <View style={[styles.box, styles.upperBox, boxFill]}>
-            <AppText style={label()}>0</AppText>
+            <AppText role="body">0</AppText>
             <View style={styles.upperRight}>
               <Tappable
                 label="MATIC"
@@ -134,28 +127,30 @@ export const Swap = observer(function Swap() {
                 onPress={selectToken}
               >
                 <Image source={images.swap2} style={styles.chooserImage} />
-                <AppText style={label(600)}>MATIC</AppText>
+                <AppText role="bodyStrong">MATIC</AppText>
                 <CustomIcon glyph="chevron-down" size={18} color={colors.labelColor} />
               </Tappable>
-              <AppText style={label()}>Balance: 0</AppText>
+              <AppText role="body">Balance: 0</AppText>
             </View>
           </View>
 
           <View style={[styles.box, styles.lowerBox, boxFill]}>
             <View style={styles.lowerRow}>
-              <AppText style={label()}>0</AppText>
+              <AppText role="body">0</AppText>
               <Tappable
                 label="Select Token"
                 accessibilityHint="Choose token"
                 style={styles.chooser}
                 onPress={selectToken}
               >
-                <AppText style={label()}>Select Token</AppText>
+                <AppText role="body">Select Token</AppText>
                 <CustomIcon glyph="chevron-down" size={18} color={colors.labelColor} />
               </Tappable>
             </View>
             <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />
-            <AppText style={[styles.centred, label()]}>Balance: 0</AppText>
+            <AppText role="body" style={styles.centred}>
+              Balance: 0
+            </AppText>
           </View>
 
           <View
@@ -173,24 +168,26 @@ export const Swap = observer(function Swap() {
 
         <View style={styles.infoRow}>
           <View style={styles.inline}>
-            <AppText style={small(placeholderColor)}>Bridge Fee</AppText>
+            <AppText role="cardCaption">Bridge Fee</AppText>
             <QuestionMark />
           </View>
-          <AppText style={small(colors.headingColor)}>$ 1 = 0.0061 MATIC</AppText>
+          <AppText role="cardCaption" color={colors.headingColor}>
+            $ 1 = 0.0061 MATIC
+          </AppText>
         </View>
         <View style={[styles.inline, styles.slippageRow]}>
-          <AppText style={small(placeholderColor)}>Slippage tolerance</AppText>
+          <AppText role="cardCaption">Slippage tolerance</AppText>
           <QuestionMark />
         </View>
         <View style={styles.slippageBar}>
-          <AppText style={small(placeholderColor)}>Auto</AppText>
-          <AppText style={small(colors.headingColor)}>1.00%</AppText>
+          <AppText role="cardCaption">Auto</AppText>
+          <AppText role="cardCaption" color={colors.headingColor}>
+            1.00%
+          </AppText>
         </View>
 
         <View style={[styles.approve, { backgroundColor: colors.primaryColor }]}>
-          <AppText
-            style={textStyle({ color: colors.primaryBackgroundColor, size: 16, spacing: 0.37 })}
-          >
+          <AppText role="body" color={colors.primaryBackgroundColor}>
             Approve
           </AppText>
         </View>

@@ -6,7 +6,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import { bSheetbtnColor, colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
-import { cardCaptionStyle, cardTitleStyle, textStyle } from '../../../constants/textStyles';
 import { push } from '../../../services/navigation';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
 import { PlainPage } from '../../common_widgets/plainPage';
@@ -46,10 +45,14 @@ class _WalletsState {
   }
 }
 
-const sectionLabel = () => textStyle({ color: colors.headingColor, size: 14, spacing: 0.44 });
-
-/** One wallet; every card opens the same manage screen. */
-function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean) {
+/** One wallet; every card opens the same manage screen. An observer, as list rows are drawn apart. */
+const WalletCard = observer(function WalletCard({
+  wallet: { imgName, coinName },
+  selected,
+}: {
+  wallet: WalletRecord;
+  selected: boolean;
+}) {
   return (
     <Tappable
       label={[coinName, ADDRESS, ...(selected ? ['selected'] : [])].join(', ')}
@@ -58,8 +61,8 @@ function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean
     >
       <Image source={chainIcons[imgName]} style={styles.cardImage} />
       <View style={styles.cardText}>
-        <AppText style={cardTitleStyle()}>{coinName}</AppText>
-        <AppText style={cardCaptionStyle()}>{ADDRESS}</AppText>
+        <AppText role="cardTitle">{coinName}</AppText>
+        <AppText role="cardCaption">{ADDRESS}</AppText>
       </View>
       {selected ? (
         <CustomIcon glyph="checkmark" size={20} color={colors.primaryColor} />
@@ -68,7 +71,11 @@ function _walletContainer({ imgName, coinName }: WalletRecord, selected: boolean
       )}
     </Tappable>
   );
-}
+});
+
+const _walletContainer = (wallet: WalletRecord, selected: boolean) => (
+  <WalletCard wallet={wallet} selected={selected} />
+);
 
 /** All of the user's wallets: the multi-coin wallet on top, the single-chain ones below. */
 export const Wallets = observer(function Wallets() {
@@ -76,9 +83,13 @@ export const Wallets = observer(function Wallets() {
   return (
     <PlainPage style={styles.content}>
       <BackTitleRow title="Wallets" />
-      <AppText style={[styles.label, sectionLabel()]}>Multi-Coin Wallets</AppText>
+      <AppText role="boxText" style={styles.label}>
+        Multi-Coin Wallets
+      </AppText>
       {_walletContainer(TOP_WALLET, true)}
-      <AppText style={[styles.label, sectionLabel()]}>Wallets</AppText>
+      <AppText role="boxText" style={styles.label}>
+        Wallets
+      </AppText>
       <FlatList
         {...MyBehavior}
         style={styles.list}

@@ -6,12 +6,11 @@ import {
   colors,
   iconDownColor,
   iconUpColor,
-} from '../../../constants/colors';
-import { radius, space } from '../../../constants/spacing';
-import type { SvgName } from '../../../constants/svgs';
-import { cardTitleStyle, textStyle } from '../../../constants/textStyles';
-import { AppText } from '../../controls/appText';
-import { SvgIcon } from '../../controls/svgIcon';
+} from '../../constants/colors';
+import { radius, space } from '../../constants/spacing';
+import type { SvgName } from '../../constants/svgs';
+import { AppText } from '../controls/appText';
+import { SvgIcon } from '../controls/svgIcon';
 
 /** Every entry of the demo histories tells of the same transfer. */
 const transfer = {
@@ -53,7 +52,6 @@ const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
  */
 export function transferEntryContent(index: number) {
   const look = lookAt(index);
-  const caption = (color: string, spacing: number) => textStyle({ color, size: 12, spacing });
   return (
     <>
       <View style={styles.left}>
@@ -66,13 +64,17 @@ export function transferEntryContent(index: number) {
           <SvgIcon name={look.arrow} size={15} tint={look.accent} />
         </View>
         <View style={styles.column}>
-          <AppText style={cardTitleStyle()}>{transfer.title}</AppText>
-          <AppText style={caption(colors.headingColor, 0.37)}>{transfer.address}</AppText>
+          <AppText role="cardTitle">{transfer.title}</AppText>
+          <AppText role="smallText">{transfer.address}</AppText>
         </View>
       </View>
       <View style={styles.right}>
-        <AppText style={caption(look.accent, 0.44)}>{transfer.amount}</AppText>
-        <AppText style={caption(colors.headingColor, 0.44)}>{transfer.date}</AppText>
+        <AppText role="cardCaption" color={look.accent}>
+          {transfer.amount}
+        </AppText>
+        <AppText role="cardCaption" color={colors.headingColor}>
+          {transfer.date}
+        </AppText>
       </View>
     </>
   );

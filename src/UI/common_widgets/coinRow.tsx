@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { chainIcons } from '../../constants/chainIcons';
+import { colors } from '../../constants/colors';
+import { radius, space } from '../../constants/spacing';
+import type { DemoCoinRecord } from '../../data/demoCoins';
+import { AppText } from '../controls/appText';
+import { Tappable } from '../controls/tappable';
+
+interface CoinRowProps {
+  coin: DemoCoinRecord;
+  /** Whether the coin's change is a rise, shown with "+" in the accent colour. */
+  rising?: boolean;
+  onPress: () => void;
+  /** The token chooser's row: a box on the page colour, the picture at its own size. */
+  boxed?: boolean;
+}
+
+/**
+ * One coin of a list: picture, name, change and price at the left; amount and value at the
+ * right. The whole row is one control, named by these texts.
+ */
+export const CoinRow = observer(function CoinRow({
+  coin,
+  rising = false,
+  onPress,
+  boxed = false,
+}: CoinRowProps) {
+  const change = `${rising ? '+' : '-'} ${coin.percentage}%`;
+  const icon = chainIcons[coin.imgName];
+  return (
+    <Tappable
+      style={
+        boxed ? [styles.boxedRow, { backgroundColor: colors.primaryBackgroundColor }] : styles.row
+      }
+      onPress={onPress}
+    >
+      <View style={styles.left}>
+        {boxed ? (
+          <Image source={icon} />
+        ) : (
+          <Image source={icon} resizeMode="stretch" style={styles.icon} />
+        )}
+        <View style={boxed ? styles.boxedText : styles.text}>
+          <View style={styles.nameLine}>
+            <AppText role="rowTitle">{coin.coinName}</AppText>
+            <AppText role="rowCaption" color={rising ? colors.primaryColor : colors.redCardColor}>
+              {change}
+            </AppText>
+          </View>
+          <AppText role="rowCaption">${coin.priceInUSD}</AppText>
+        </View>
+      </View>
+      <View style={boxed ? styles.boxedRight : styles.right}>
+        <AppText role="rowTitle">{coin.amountInEth}</AppText>
+        <AppText role="rowCaption">${coin.amountInUSD}</AppText>
+      </View>
+    </Tappable>
+  );
+});
+
+const rowLayout = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  row: { ...rowLayout, paddingVertical: space.xs },
+  boxedRow: {
+    ...rowLayout,
+    height: 72,
+    borderRadius: radius.box,
+    paddingTop: space.m,
+    paddingRight: space.m,
+    paddingBottom: 5,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  icon: { width: 50, height: 50 },
+  text: { marginLeft: space.m, alignItems: 'flex-start' },
+  boxedText: { justifyContent: 'center', alignItems: 'flex-start' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  right: { alignItems: 'flex-end', marginLeft: space.xs },
+  boxedRight: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: space.xs },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { space } from '../../constants/spacing';
+import { AppText } from '../controls/appText';
+
+/**
+ * The top of a form or list screen: its heading and the body line under it, with the space
+ * before what follows (30, or 24 where `compact`).
+ */
+export function FormIntro({
+  title,
+  body,
+  compact = false,
+}: {
+  title: string;
+  body: string;
+  compact?: boolean;
+}) {
+  return (
+    <>
+      <AppText accessibilityRole="header" role="title">
+        {title}
+      </AppText>
+      <AppText role="body" style={[styles.body, compact && styles.compact]}>
+        {body}
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: space.xs, marginBottom: space.xxl },
+  compact: { marginBottom: 24 },
+});
