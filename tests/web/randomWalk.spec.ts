@@ -78,6 +78,8 @@ interface Look {
   fieldFocused: boolean;
   storedKeys: string[];
   titles: string[];
+  /** All headings shown: where the walk is, finer than the titles. */
+  place: string;
 }
 
 /** One look at the page, in one round trip. */
@@ -153,6 +155,10 @@ function look(): Look {
       ...cookies.map((c) => `cookie:${c.trim()}`),
     ],
     titles,
+    place: [...document.querySelectorAll('[role="heading"], h1, h2, h3')]
+      .filter(drawn)
+      .map((h) => h.textContent?.trim())
+      .join('|'),
   };
 }
 
@@ -164,7 +170,7 @@ const ACTIONS = {
   Space: 5,
   Escape: 5,
   type: 8,
-  back: 6,
+  back: 4,
   theme: 4,
   pause: 2,
   reload: 0.5,
@@ -214,9 +220,11 @@ test.describe('random walk', () => {
         switch (action) {
           case 'control': {
             if (now.controls.length === 0) return act('point', now);
-            // Controls clicked less often so far are likelier, so the walk gets past the setup.
-            const t = random.pick(now.controls, (c) => 1 / (1 + (clicked.get(c.what) ?? 0)));
-            clicked.set(t.what, (clicked.get(t.what) ?? 0) + 1);
+            // Controls clicked less often so far on this screen are likelier, so that the walk
+            // gets past the setup screens and on to the rest.
+            const key = (c: Target) => `${now.place}: ${c.what}`;
+            const t = random.pick(now.controls, (c) => (1 + (clicked.get(key(c)) ?? 0)) ** -2);
+            clicked.set(key(t), (clicked.get(key(t)) ?? 0) + 1);
             note(`click ${t.what}`);
             return clickIn(t);
           }
