@@ -30,6 +30,7 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
+import { readDarkMode } from './services/preferences';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
@@ -142,8 +143,17 @@ export function assembleApp() {
 export function main() {
   // A deprecation notice from inside the stack navigator, nothing this app calls itself.
   LogBox.ignoreLogs(['InteractionManager has been deprecated']);
-  assembleApp();
-  registerRootComponent(MyApp);
+  const controller = assembleApp();
+  if (Platform.OS !== 'web') {
+    registerRootComponent(MyApp);
+    return;
+  }
+  // The browser's store answers within the same task, so the stored theme is in place before
+  // the first frame; the splash screen's own reading would land a few frames after it.
+  void readDarkMode().then((storedDark) => {
+    controller.applyStoredTheme(storedDark);
+    registerRootComponent(MyApp);
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { atScreenDensity } from './pictureDensity';
+
 /** The app's pictures under "assets/imgs/", by file name. */
-export const images = {
+export const images = atScreenDensity({
   splash: require('../../assets/imgs/splash.png'),
   onBoarding1: require('../../assets/imgs/onBoarding1.png'),
   onBoarding2: require('../../assets/imgs/onBoarding2.png'),
@@ -15,4 +17,4 @@ export const images = {
   swap2: require('../../assets/imgs/swap2.png'),
   usdc: require('../../assets/imgs/usdc.png'),
   contacts: require('../../assets/imgs/contacts.png'),
-} satisfies Record<string, ImageSourcePropType>;
+} satisfies Record<string, ImageSourcePropType>);

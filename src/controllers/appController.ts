@@ -19,6 +19,13 @@ export class AppController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** Applies the theme chosen in an earlier run; nothing stored (undefined) changes nothing. */
+  applyStoredTheme(storedDark: boolean | undefined): void {
+    if (storedDark === undefined) return;
+    this.isDarkTheme = storedDark;
+    this.changeTheme();
+  }
+
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
     const mode = this.isDarkTheme ? darkModeColors : lightModeColors;

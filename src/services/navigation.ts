@@ -73,7 +73,8 @@ export const backDepth = () =>
 /**
  * One move at a time. While a page slides in or out, or a sheet rises, a second push, pop or
  * sheet is dropped: a double tap must not reach the page that is only arriving. A closing
- * sheet drops further pops (it is one), but a push may follow it at once.
+ * sheet drops further pops (it is one) and sheets (a key bounce on its Close would reopen it
+ * from the opener, which has focus back already), but a push may follow it at once.
  */
 const motion = observable({ pageMoving: false });
 /** Ends the guard should the navigator never report the end of a transition. */
@@ -118,7 +119,7 @@ export function replaceAll(page: ReactElement, transition: Transition) {
 }
 
 function open(kind: SheetKind, render: () => ReactElement, backdrop: string, label?: string) {
-  if (motion.pageMoving || sheetOpening()) return false;
+  if (motion.pageMoving || sheetOpening() || sheetClosing()) return false;
   sheets.push(
     observable(
       { id: nextId++, kind, render, backdrop, label, opening: true, closing: false },

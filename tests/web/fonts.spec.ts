@@ -39,8 +39,11 @@ test.describe('fonts', () => {
     const preloaded = await page
       .locator('link[rel="preload"]')
       .evaluateAll((links) => links.map((l) => new URL((l as HTMLLinkElement).href).pathname));
+    // The picture has one link per density, of which the browser takes the one for its screen.
     expect(preloaded.map(faceOf).sort()).toEqual([
-      expect.stringMatching(/\/splash\.[0-9a-f]{32}\.png$/),
+      expect.stringMatching(/\/splash\.[0-9a-f]{32}\.webp$/),
+      expect.stringMatching(/\/splash\.[0-9a-f]{32}@2x\.webp$/),
+      expect.stringMatching(/\/splash\.[0-9a-f]{32}@3x\.webp$/),
       'sfpro-400',
       'sfpro-600',
     ]);

@@ -14,6 +14,7 @@ import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { readGlyphs, readTables, writeGlyphs, writeTables } from './ttf.mjs';
+import { writeWebpBeside } from './webp.mjs';
 
 import fantomSvg from '@web3icons/core/svgs/tokens/background/FTM.svg.js';
 import optimismSvg from '@web3icons/core/svgs/tokens/background/OP.svg.js';
@@ -433,6 +434,8 @@ async function buildTextFonts() {
 
 await buildChains();
 await buildArt();
+log('web pictures');
+await writeWebpBeside(join(out, 'imgs'), log);
 buildSvgs();
 await buildIconFont();
 await buildTextFonts();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 
@@ -29,7 +29,16 @@ export const AppText = observer(function AppText({
   const heading = props.accessibilityRole === 'header';
   const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
   const look = role ? textRoleStyle(role, color) : color ? { color } : null;
+  // The browser ends a cut line with "…" whatever the mode asked for, unless told otherwise.
+  const clip = Platform.OS === 'web' && props.ellipsizeMode === 'clip' ? webClip : null;
   return (
-    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} {...level} {...props} style={[look, style]} />
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...level}
+      {...props}
+      style={[look, style, clip]}
+    />
   );
 });
+
+const webClip = { textOverflow: 'clip' } as TextStyle;

@@ -31,6 +31,22 @@ const DIALOG_MS = 150;
 /** A drag down further than this, or a quick flick, closes the sheet. */
 const CLOSE_DRAG = 80;
 
+/**
+ * Browsers press a control on the click that follows a mouse or pen release, wherever the
+ * pointer went meanwhile; once a press has become a drag of the sheet, that click is dropped.
+ * (A finger that moves fires no click.)
+ */
+function dropClickAfterDrag() {
+  if (Platform.OS !== 'web') return () => {};
+  const drop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', drop, { capture: true, once: true });
+  // The click, if any, comes in the same task as the release.
+  return () => setTimeout(() => window.removeEventListener('click', drop, { capture: true }), 0);
+}
+
 /** A transparent cover that takes every tap and does nothing with it. */
 function TapShield() {
   return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
@@ -169,13 +185,20 @@ const BottomSheet = observer(function BottomSheet({
     });
   }, [sheet, sheet.closing, offset, height]);
 
+  const dragEnded = useRef(() => {});
   const drag = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderGrant: () => (dragEnded.current = dropClickAfterDrag()),
       onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
+        dragEnded.current();
         const closed = (g.dy > CLOSE_DRAG || g.vy > 0.8) && pop();
         if (!closed) Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => {
+        dragEnded.current();
+        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
   ).current;

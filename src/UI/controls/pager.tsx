@@ -30,6 +30,8 @@ interface PagerProps {
 
 const SETTLE_MS = 300;
 const NEXT_MS = 500;
+/** CSS `ease`: slow start, fast middle, slow end. React Native's `Easing.ease` is an ease-in. */
+const CSS_EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Pages side by side, one per view width, moved by horizontal drags (touch or mouse). At the
@@ -89,7 +91,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   useImperativeHandle(ref, () => ({
     nextPage: () => {
       quiet.current = true;
-      slideTo(Math.min(settled.current + 1, lastPage), NEXT_MS, Easing.ease);
+      slideTo(Math.min(settled.current + 1, lastPage), NEXT_MS, CSS_EASE);
     },
   }));
 

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import {
   Platform,
   Pressable,
+  type View,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { rippleColor } from '../../constants/colors';
+import { useWebHitArea } from './webHitAreas';
 
 /** Small icons still get a tap area this large around their centre. */
 const MIN_TAP = 44;
@@ -83,8 +85,12 @@ export function Tappable({
   ...rest
 }: TappableProps) {
   const webKeys = useWebKeys(role, rest.onPress);
+  const ref = useRef<View>(null);
+  // A control given a wider touch area on the phones gets it in the browser too.
+  useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
       android_ripple={feedback ? { color: rippleColor } : undefined}

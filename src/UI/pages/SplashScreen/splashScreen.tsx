@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,11 +53,7 @@ class _SplashScreenState {
   /** Applies the theme the user chose in an earlier run, if there is one. */
   async checkTheme() {
     const storedDark = await readDarkMode();
-    if (storedDark === undefined) return;
-    runInAction(() => {
-      this.appController.isDarkTheme = storedDark;
-      this.appController.changeTheme();
-    });
+    this.appController.applyStoredTheme(storedDark);
   }
 }
 
