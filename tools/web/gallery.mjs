@@ -56,7 +56,7 @@ const tests = run(
     'test',
     'tests/web/screenBaselines.spec.ts',
     `--workers=${workers}`,
-    ...(update ? ['--update-snapshots=changed'] : []),
+    ...(update ? ['--update-snapshots=all'] : []),
   ],
   { GALLERY_RAW: raw },
 );
