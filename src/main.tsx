@@ -10,11 +10,22 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { colors, frameBackdropColor } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { BottomNavigationBar1 } from './UI/bottomNavBar/BottomNavBar';
+import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
+import { installFocusRing } from './UI/controls/focusRing';
 import { RootView } from './UI/controls/rootView';
-import { defaultTransition, slideTransition } from './UI/controls/pageTransitions';
+import {
+  defaultTransition,
+  reducedTransition,
+  slideTransition,
+} from './UI/controls/pageTransitions';
 import { WalletShell } from './UI/common_widgets/walletShell';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
+import {
+  accessibilitySettings,
+  reduceMotion,
+  watchAccessibilitySettings,
+} from './services/accessibilitySettings';
 import { attachBrowserBack, updateBrowserBack } from './services/browserBack';
 import { useAppFonts } from './services/fonts';
 import {
@@ -31,6 +42,7 @@ import {
   type RootParamList,
 } from './services/navigation';
 import { readDarkMode } from './services/preferences';
+import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
@@ -48,11 +60,20 @@ const Stack = createStackNavigator<RootParamList>();
  * view for itself, so a popped page still shows while it slides away.
  */
 function PageHost({ route, navigation }: StackScreenProps<RootParamList, 'page'>) {
-  const [page] = useState(() => pageElement(route.params.pageId));
+  const { pageId } = route.params;
+  const [page] = useState(() => pageElement(pageId));
+  const [title] = useState(() => new PageTitle());
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
-  return page ?? null;
+  useLayoutEffect(() => {
+    let shownBefore = false;
+    return navigation.addListener('focus', () => {
+      pageShown(pageId, title, shownBefore);
+      shownBefore = true;
+    });
+  }, [navigation, pageId, title]);
+  return <PageTitleContext.Provider value={title}>{page ?? null}</PageTitleContext.Provider>;
 }
 
 /**
@@ -96,6 +117,7 @@ export const MyApp = observer(function MyApp() {
   useBackAction();
   const [splash] = useState(() => firstPage(<SplashScreen />));
   const { baseTheme } = find(AppController);
+  const reduced = reduceMotion();
   if (!fontsReady) return null;
   return (
     <RootView>
@@ -105,7 +127,8 @@ export const MyApp = observer(function MyApp() {
             <NavigationContainer
               ref={navigationRef}
               theme={baseThemes[baseTheme]}
-              documentTitle={{ formatter: () => 'NUVRA WALLET' }}
+              // Named after the page in front, by the page focus service.
+              documentTitle={{ enabled: false }}
               onStateChange={(state) => {
                 forgetClosedPages(state);
                 updateBrowserBack();
@@ -116,14 +139,18 @@ export const MyApp = observer(function MyApp() {
                   name="page"
                   component={PageHost}
                   initialParams={splash}
-                  options={({ route }) =>
-                    route.params.transition === 'slide' ? slideTransition : defaultTransition
-                  }
+                  options={({ route }) => {
+                    if (reduced) return reducedTransition;
+                    return route.params.transition === 'slide'
+                      ? slideTransition
+                      : defaultTransition;
+                  }}
                 />
               </Stack.Navigator>
             </NavigationContainer>
           </PageLayer>
           <SheetHost />
+          <Announcer />
         </AppFrame>
       </SafeAreaProvider>
     </RootView>
@@ -135,8 +162,17 @@ export const MyApp = observer(function MyApp() {
  * the tab shell that wallet setup ends in.
  */
 export function assembleApp() {
+  watchAccessibilitySettings();
+  installFocusRing();
   register(WalletShell, new WalletShell(() => <BottomNavigationBar1 />));
-  return register(AppController, new AppController());
+  const controller = register(AppController, new AppController());
+  // A user who asks the system for more contrast gets it at once, and loses it likewise.
+  reaction(
+    () => accessibilitySettings.moreContrast,
+    () => find(AppController).repaint(),
+    { fireImmediately: accessibilitySettings.moreContrast },
+  );
+  return controller;
 }
 
 /** Starts the app: the app-wide objects, then the root view. */

@@ -21,10 +21,8 @@ const darkShadow = shadowOf('rgba(0,0,0,0.35)');
  * others keep their first value.
  */
 export interface ThemeColors extends ModeColors {
-  primaryColor: string;
   listCardColor: string;
   dividerColor: string;
-  redCardColor: string;
 }
 
 /**
@@ -32,6 +30,16 @@ export interface ThemeColors extends ModeColors {
  * tables into `colors`; a new look is one more table.
  */
 export interface ModeColors {
+  /** The accent, and the colours that stand on it or beside it; the same in light and dark. */
+  primaryColor: string;
+  redCardColor: string;
+  placeholderColor: string;
+  /** Text and icons on accent-coloured surfaces. */
+  lightColor: string;
+  btnTxtColor: string;
+  /** Outgoing and incoming history entries: the arrow and the amount. */
+  iconUpColor: string;
+  iconDownColor: string;
   headingColor: string;
   labelColor: string;
   primaryBackgroundColor: string;
@@ -56,6 +64,13 @@ export interface ModeColors {
 
 /** The look before any theme is applied: a fresh start without a stored choice. */
 export const startUpModeColors: ModeColors = {
+  primaryColor: '#27C19F',
+  redCardColor: '#F16464',
+  placeholderColor: '#8F92A1',
+  lightColor: '#FCFCFC',
+  btnTxtColor: '#FCFCFC',
+  iconUpColor: '#E34446',
+  iconDownColor: '#0C9D7D',
   headingColor: '#030319',
   labelColor: '#8F92A1',
   primaryBackgroundColor: '#FFFFFF',
@@ -80,6 +95,7 @@ export const lightModeColors: ModeColors = {
 };
 
 export const darkModeColors: ModeColors = {
+  ...fixedLookColors(),
   headingColor: '#FFFFFF',
   labelColor: '#CCCCCC',
   primaryBackgroundColor: '#101614',
@@ -96,28 +112,65 @@ export const darkModeColors: ModeColors = {
   lightStatusIcons: true,
 };
 
+/** The entries that light and dark mode share, as the start-up look has them. */
+function fixedLookColors() {
+  const { primaryColor, redCardColor, placeholderColor, lightColor, btnTxtColor } =
+    startUpModeColors;
+  const { iconUpColor, iconDownColor } = startUpModeColors;
+  return {
+    primaryColor,
+    redCardColor,
+    placeholderColor,
+    lightColor,
+    btnTxtColor,
+    iconUpColor,
+    iconDownColor,
+  };
+}
+
+/**
+ * The looks for users who ask the system for more contrast: the same hues, darkened on the
+ * light panels and lightened on the dark ones, so that every text passes 4.5:1 against what
+ * it stands on. The default looks above are left as they are.
+ */
+export const lightContrastColors: ModeColors = {
+  ...lightModeColors,
+  primaryColor: '#00785E',
+  redCardColor: '#C62828',
+  placeholderColor: '#5C5F6E',
+  iconUpColor: '#C62828',
+  iconDownColor: '#00785E',
+  hintTextColor: '#5C5F6E',
+  selectedTabColor: '#00785E',
+};
+
+/** On the dark panels the accent stays light, so what stands on it turns dark. */
+export const darkContrastColors: ModeColors = {
+  ...darkModeColors,
+  primaryColor: '#3DD9B3',
+  redCardColor: '#FF7070',
+  placeholderColor: '#A6A9B6',
+  lightColor: '#030319',
+  btnTxtColor: '#030319',
+  iconUpColor: '#FF7070',
+  iconDownColor: '#3DD9B3',
+};
+
 /**
  * The app-wide palette. Each entry is observable on its own, so a view repaints only when an
  * entry it read changes. It starts with the start-up look.
  */
 export const colors: ThemeColors = observable(
   {
-    primaryColor: '#27C19F',
     listCardColor: '#FAFAFA',
     dividerColor: '#F2F2F2',
-    redCardColor: '#F16464',
     ...startUpModeColors,
   },
   // The shadow list is replaced whole, never edited in place.
   { appShadow: observable.ref },
 );
 
-// Colours that look the same in both modes.
-export const placeholderColor = '#8F92A1';
-export const lightColor = '#FCFCFC';
-export const btnTxtColor = '#FCFCFC';
-export const iconUpColor = '#E34446';
-export const iconDownColor = '#0C9D7D';
+// Colours that look the same in every look.
 export const bgCintainerColor = '#27C19F';
 export const bg2CintainerColor = '#FED5D5';
 export const bSheetbtnColor = '#27C19F1A';
@@ -179,3 +232,10 @@ export const swapArrowColor = '#FFFFFF';
  */
 export const qrModuleColor = '#000000';
 export const qrBackingColor = '#FFFFFF';
+
+/**
+ * The keyboard focus ring of every control, the same in every look: a dark ring inside a white
+ * one, so that one of the two stands out at 3:1 or more against any colour around a control.
+ */
+export const focusRingColor = '#030319';
+export const focusRingHaloColor = '#FFFFFF';

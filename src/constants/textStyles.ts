@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { btnTxtColor, colors, errorColor, lightColor, placeholderColor } from './colors';
+import { colors, errorColor } from './colors';
 
 export type FontFamily = 'sfpro' | 'Karla' | 'Mont';
 export type FontWeight = 400 | 500 | 600;
@@ -42,10 +42,10 @@ interface TextRole extends Omit<TextLook, 'color'> {
 
 const heading = () => colors.headingColor;
 const label = () => colors.labelColor;
-const hint = () => placeholderColor;
+const hint = () => colors.placeholderColor;
 const accent = () => colors.primaryColor;
 const typed = () => colors.inputFieldTextColor;
-const onAccent = () => lightColor;
+const onAccent = () => colors.lightColor;
 
 /**
  * Every recurring text of the app, by what it is. `<AppText role="…">` sets one; a `color`
@@ -99,7 +99,7 @@ export const textRoles = {
   /** The red line under a form field. */
   errorLine: { color: () => errorColor, size: 13 },
   /** The label of the filled action button. */
-  button: { color: () => btnTxtColor, size: 16 },
+  button: { color: () => colors.btnTxtColor, size: 16 },
   /** The labels of the buttons inside sheets. */
   sheetButton: { color: accent, size: 16, spacing: 0.44 },
   /** Texts of controls under an icon: the dashboard's send, receive and history. */

@@ -1,6 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import { colors, darkModeColors, lightModeColors } from '../constants/colors';
+import {
+  colors,
+  darkContrastColors,
+  darkModeColors,
+  lightContrastColors,
+  lightModeColors,
+  startUpModeColors,
+  type ModeColors,
+} from '../constants/colors';
+import { accessibilitySettings } from '../services/accessibilitySettings';
 
 /**
  * Which navigation theme the root view uses: its own green-accented light theme until the theme
@@ -19,6 +28,21 @@ export class AppController {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** The look in effect: the start-up look until a theme is applied, with more contrast if asked. */
+  private get look(): ModeColors {
+    const more = accessibilitySettings.moreContrast;
+    if (this.baseTheme === 'app') return more ? lightContrastColors : startUpModeColors;
+    if (this.isDarkTheme) return more ? darkContrastColors : darkModeColors;
+    return more ? lightContrastColors : lightModeColors;
+  }
+
+  /** Writes the palette of the look in effect; also when the contrast setting changes. */
+  repaint() {
+    const look = this.look;
+    // A new shadow list each time, so that its readers are always told.
+    Object.assign(colors, look, { appShadow: [...look.appShadow] });
+  }
+
   /** Applies the theme chosen in an earlier run; nothing stored (undefined) changes nothing. */
   applyStoredTheme(storedDark: boolean | undefined): void {
     if (storedDark === undefined) return;
@@ -28,10 +52,8 @@ export class AppController {
 
   /** Writes the palette of the chosen mode. Callers set `isDarkTheme` first. */
   changeTheme(): void {
-    const mode = this.isDarkTheme ? darkModeColors : lightModeColors;
-    // A new shadow list each time, so that its readers are always told.
-    Object.assign(colors, mode, { appShadow: [...mode.appShadow] });
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';
+    this.repaint();
     if (__DEV__) console.debug(`primaryColor ${colors.primaryColor}`);
   }
 }

@@ -7,6 +7,7 @@ import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { backdropColor } from '../constants/colors';
+import { forgetOpener, rememberOpener } from './pageFocus';
 
 /**
  * The one navigation stack of the app. Pages are pushed as views: the facade keeps each page's
@@ -41,8 +42,14 @@ export const pageElement = (pageId: number) => pages.get(pageId);
 /** Drops the elements of pages that have left the stack. */
 export function forgetClosedPages(state: NavigationState | undefined) {
   const open = new Set(state?.routes.map((r) => (r.params as PageParams | undefined)?.pageId));
-  for (const id of pages.keys()) if (!open.has(id)) pages.delete(id);
+  for (const id of pages.keys()) {
+    if (open.has(id)) continue;
+    pages.delete(id);
+    forgetOpener(id);
+  }
 }
+
+const topPageId = () => (navigationRef.getCurrentRoute()?.params as PageParams | undefined)?.pageId;
 
 export type SheetKind = 'sheet' | 'dialog';
 
@@ -103,6 +110,8 @@ const canMove = () => navigationRef.isReady() && !motion.pageMoving && !sheetOpe
 export function push(page: ReactElement) {
   if (!canMove()) return false;
   startPageMove();
+  // The focus comes back to the control that opened the page once the page is popped.
+  rememberOpener(topPageId());
   navigationRef.dispatch(StackActions.push('page', pageParams(page, 'default')));
   return true;
 }

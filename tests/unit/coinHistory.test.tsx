@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { colors, iconUpColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import { images } from '../../src/constants/images';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
 import { CoinHistory } from '../../src/UI/pages/coinHistory/coinHistory';
@@ -22,7 +22,7 @@ describe('CoinHistory', () => {
   it.each([false, true])('shows "-0.02%" in the up colour (dark mode: %s)', async (dark) => {
     const controller = await renderPage(<CoinHistory />);
     switchTheme(controller, dark);
-    expect(screen.getByText('-0.02%')).toHaveStyle({ color: iconUpColor });
+    expect(screen.getByText('-0.02%')).toHaveStyle({ color: colors.iconUpColor });
   });
 
   it('shows the send, receive and swap shortcuts, which are no controls', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { chainIcons } from '../../src/constants/chainIcons';
-import { colors, lightColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { fillBehind, renderPage, switchTheme } from './helpers';
 import { gone, onPage, press } from './pageSteps';
@@ -165,8 +165,8 @@ describe('Dashboard theme', () => {
     expect(screen.getByText('AVX')).toHaveStyle({ color: '#FFFFFF' });
     expect(screen.getByText('Send')).toHaveStyle({ color: '#CCCCCC' });
     expect(fillBehind(screen.getByText('Send'))).toBe('#131C1A');
-    expect(screen.getByText('Rowan Tellis')).toHaveStyle({ color: lightColor });
-    expect(screen.getByText('$13,970.85')).toHaveStyle({ color: lightColor });
+    expect(screen.getByText('Rowan Tellis')).toHaveStyle({ color: colors.lightColor });
+    expect(screen.getByText('$13,970.85')).toHaveStyle({ color: colors.lightColor });
     expect(fillBehind(screen.getByText('$13,970.85'))).toBe(colors.primaryColor);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { bSheetbtnColor, colors, placeholderColor } from '../../src/constants/colors';
+import { bSheetbtnColor, colors } from '../../src/constants/colors';
 import { historyFilters } from '../../src/constants/constants';
 import { pop, push } from '../../src/services/navigation';
 import { History } from '../../src/UI/pages/history/history';
@@ -82,7 +82,7 @@ describe('History filters', () => {
         backgroundColor: selected ? bSheetbtnColor : colors.cardColor,
       });
       expect(within(chip(text)).getByText(text)).toHaveStyle({
-        color: selected ? colors.primaryColor : placeholderColor,
+        color: selected ? colors.primaryColor : colors.placeholderColor,
       });
     }
     expect(fillBehind(within(transferEntries()[0]).getByText('Transfer'))).toBe(colors.cardColor);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { colors, placeholderColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import { pop, push } from '../../src/services/navigation';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { ImportToken } from '../../src/UI/pages/importToken/importToken';
@@ -54,7 +54,7 @@ describe('ImportToken', () => {
   });
 
   it.each([
-    [false, placeholderColor],
+    [false, colors.placeholderColor],
     [true, '#CCCCCC'],
   ])('shows the hints in the theme’s hint colour (dark mode: %s)', async (dark, hint) => {
     const controller = await openImportToken();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { placeholderColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import {
   InputFieldPassword,
   InputFields,
@@ -220,7 +220,9 @@ describe('password field', () => {
         />
       </>,
     );
-    await userEvent.setup().press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    // Each eye is named by its field.
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(1);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Show confirm password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
     expect(screen.getByLabelText('Confirm Password')).toHaveProp('secureTextEntry', false);
   });
@@ -228,7 +230,7 @@ describe('password field', () => {
 
 describe('hint colours', () => {
   it.each([
-    ['light', false, placeholderColor],
+    ['light', false, colors.placeholderColor],
     ['dark', true, '#CCCCCC'],
   ])('in %s mode', (_, dark, hint) => {
     const controller = freshApp();
@@ -243,6 +245,9 @@ describe('hint colours', () => {
     expect(screen.getByLabelText('Memo')).toHaveProp('placeholderTextColor', hint);
     expect(screen.getByLabelText('Name Your Wallet')).toHaveProp('placeholderTextColor', hint);
     // The password hint stays the same in both modes.
-    expect(screen.getByLabelText('Password')).toHaveProp('placeholderTextColor', placeholderColor);
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'placeholderTextColor',
+      colors.placeholderColor,
+    );
   });
 });

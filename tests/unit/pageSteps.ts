@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  bg2CintainerColor,
-  bgCintainerColor,
-  iconDownColor,
-  iconUpColor,
-} from '../../src/constants/colors';
+import { bg2CintainerColor, bgCintainerColor, colors } from '../../src/constants/colors';
 import { pageMoving } from '../../src/services/navigation';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
 import { TRANSFER_ENTRY_ID } from '../../src/UI/common_widgets/transferEntry';
@@ -59,11 +54,11 @@ export const outgoingLook = {
   spoken: 'Outgoing',
   arrow: 'arrowOutgoing',
   disc: `${bg2CintainerColor}26`,
-  amount: iconUpColor,
+  amount: colors.iconUpColor,
 };
 export const incomingLook = {
   spoken: 'Incoming',
   arrow: 'arrowIncoming',
   disc: `${bgCintainerColor}26`,
-  amount: iconDownColor,
+  amount: colors.iconDownColor,
 };

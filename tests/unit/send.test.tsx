@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { chipChoiceColor, lightColor } from '../../src/constants/colors';
+import { chipChoiceColor, colors } from '../../src/constants/colors';
 import { Send } from '../../src/UI/pages/send/send';
 import { fillBehind, renderPage, settle, switchTheme } from './helpers';
 
@@ -32,7 +32,7 @@ describe('Send amount chips', () => {
   it.each([
     ['selected', 'light', chipChoiceColor, '#27C19F'],
     ['selected', 'dark', chipChoiceColor, '#27C19F'],
-    ['unselected', 'light', lightColor, 'rgba(0,0,0,0.87)'],
+    ['unselected', 'light', colors.lightColor, 'rgba(0,0,0,0.87)'],
     ['unselected', 'dark', 'rgba(252,252,252,0.2)', '#CCCCCC'],
   ])('the %s chip in %s mode has a %s card and %s text', async (state, mode, card, text) => {
     const controller = await openSend();

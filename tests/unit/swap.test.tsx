@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { bSheetbtnColor, placeholderColor } from '../../src/constants/colors';
+import { bSheetbtnColor, colors } from '../../src/constants/colors';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { fillBehind, renderPage, switchTheme } from './helpers';
 
@@ -30,7 +30,7 @@ describe('Swap token picker', () => {
       'USDT',
     ]);
     for (const row of rows) {
-      expect(within(row).getByText('$23,224.00')).toHaveStyle({ color: placeholderColor });
+      expect(within(row).getByText('$23,224.00')).toHaveStyle({ color: colors.placeholderColor });
       expect(within(row).getByText('0')).toBeTruthy();
       expect(within(row).getByText('$0')).toBeTruthy();
     }
@@ -63,7 +63,7 @@ describe('Swap theme', () => {
     expect(fillBehind(screen.getByText('Bridge Fee'))).toBe('#101614');
     expect(screen.getByText('Approve')).toHaveStyle({ color: '#101614' });
     expect(fillBehind(screen.getByText('Auto'))).toBe(bSheetbtnColor);
-    expect(screen.getByText('Auto')).toHaveStyle({ color: placeholderColor });
+    expect(screen.getByText('Auto')).toHaveStyle({ color: colors.placeholderColor });
   });
 
   it('repaints the open token picker when the theme changes', async () => {

@@ -1,4 +1,7 @@
-import { colors, placeholderColor } from '../../src/constants/colors';
+import { runInAction } from 'mobx';
+
+import { colors, darkContrastColors, lightContrastColors } from '../../src/constants/colors';
+import { accessibilitySettings } from '../../src/services/accessibilitySettings';
 import { freshApp } from './helpers';
 
 const lightValues = {
@@ -65,6 +68,31 @@ describe('changeTheme', () => {
       expect(controller.baseTheme).toBe(dark ? 'dark' : 'light');
       expect(colors.appShadow).toHaveLength(1);
     }
-    expect(placeholderColor).toBe('#8F92A1');
+    expect(colors.placeholderColor).toBe('#8F92A1');
+  });
+});
+
+describe('more contrast on request', () => {
+  const askForContrast = (on: boolean) =>
+    runInAction(() => (accessibilitySettings.moreContrast = on));
+  afterEach(() => askForContrast(false));
+
+  it('writes the high-contrast variant of the look in effect, and gives it back', () => {
+    const controller = freshApp();
+    askForContrast(true);
+    expect(colors.primaryColor).toBe(lightContrastColors.primaryColor);
+    switchTo(true, controller);
+    expect(colors).toMatchObject({
+      primaryColor: darkContrastColors.primaryColor,
+      btnTxtColor: darkContrastColors.btnTxtColor,
+      ...darkValues,
+    });
+    askForContrast(false);
+    expect(colors).toMatchObject({ ...darkValues, ...fixedValues, btnTxtColor: '#FCFCFC' });
+    switchTo(false, controller);
+    askForContrast(true);
+    expect(colors).toMatchObject({ placeholderColor: lightContrastColors.placeholderColor });
+    askForContrast(false);
+    expect(colors).toMatchObject({ ...lightValues, ...fixedValues, placeholderColor: '#8F92A1' });
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Image } from 'react-native';
 
 import { chainIcons } from '../../src/constants/chainIcons';
-import { iconDownColor, iconUpColor } from '../../src/constants/colors';
+import { colors } from '../../src/constants/colors';
 import { pop } from '../../src/services/navigation';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { ChooseToken } from '../../src/UI/pages/chooseToken/chooseToken';
@@ -116,11 +116,11 @@ describe('From the tab shell', () => {
       expect(screen.getAllByText('0.0061 MATIC')).toHaveLength(5);
       expect(screen.getAllByText('USDC')).toHaveLength(5);
       for (const received of screen.getAllByText('+ 12023.00')) {
-        expect(received).toHaveStyle({ color: iconDownColor });
+        expect(received).toHaveStyle({ color: colors.iconDownColor });
       }
       const paid = screen.getAllByText('-12023.00');
       expect(paid).toHaveLength(5);
-      for (const amount of paid) expect(amount).toHaveStyle({ color: iconUpColor });
+      for (const amount of paid) expect(amount).toHaveStyle({ color: colors.iconUpColor });
       // The heading is a heading, not a control that does nothing.
       expect(screen.queryByRole('button', { name: 'Transactions' })).toBeNull();
 

@@ -88,6 +88,19 @@ function iconsReadOut() {
   return found;
 }
 
+/** Runs axe-core on the document, with only the given rules if any. */
+async function runAxe(page: Page, rules?: string[]) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  return page.evaluate(
+    (rules) =>
+      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
+        resultTypes: ['violations'],
+        ...(rules ? { runOnly: { type: 'rule', values: rules } } : {}),
+      }) as Promise<AxeResults>,
+    rules,
+  );
+}
+
 /**
  * Checks what is on screen now (the top page, and the open sheet if any) with axe-core, and
  * that no icon is read out. `what` names the screen in the failure message.
@@ -95,13 +108,7 @@ function iconsReadOut() {
 export async function expectAccessible(page: Page, what: string) {
   // Pages and sheets slide in; check the screen once it has settled.
   await page.waitForTimeout(600);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
-  const results = await page.evaluate(
-    () =>
-      (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {
-        resultTypes: ['violations'],
-      }) as Promise<AxeResults>,
-  );
+  const results = await runAxe(page);
   const violations = results.violations
     .map((v) =>
       v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isFixedPair(n)) } : v,
@@ -109,4 +116,10 @@ export async function expectAccessible(page: Page, what: string) {
     .filter((v) => v.nodes.length > 0);
   expect(violations.map(describe).join('\n'), `accessibility of ${what}`).toBe('');
   expect(await page.evaluate(iconsReadOut), `icons read out on ${what}`).toEqual([]);
+}
+
+/** Every text on screen now passes WCAG AA contrast, with no exception for the palette. */
+export async function expectFullContrast(page: Page, what: string) {
+  const results = await runAxe(page, ['color-contrast']);
+  expect(results.violations.map(describe).join('\n'), `contrast of ${what}`).toBe('');
 }

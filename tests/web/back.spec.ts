@@ -13,7 +13,9 @@ test.describe("the browser's back button", () => {
     await expect(page.getByText('Rowan Tellis')).toBeVisible();
 
     await page.goBack();
-    await expect(page.getByText('Security Password').filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText('Security Password', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText('Rowan Tellis')).toHaveCount(0);
     expect(problems).toEqual([]);
   });

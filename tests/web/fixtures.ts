@@ -112,3 +112,12 @@ export const backgroundOf = (element: Locator) =>
 
 /** The text colour of an element. */
 export const colorOf = (element: Locator) => element.evaluate((el) => getComputedStyle(el).color);
+
+/** What a screen reader says for the focused control: its role, name and state. */
+export async function focused(page: Page) {
+  if (await page.evaluate(() => !document.hasFocus() || document.activeElement === document.body)) {
+    return 'nothing';
+  }
+  const line = (await page.locator(':focus').ariaSnapshot({ timeout: 2000 })).split('\n')[0];
+  return line.match(/^- ([a-z]+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*)/)?.[1] ?? line;
+}

@@ -171,28 +171,29 @@ test.describe("Home's screens from the keyboard", () => {
     await page.keyboard.press('Enter');
     await onPage(page, 'History');
 
-    await page.keyboard.press('Tab'); // the back chevron
+    // The focus is on the title; the back chevron stands before it.
+    await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('button', { name: 'Back' }).last()).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(chip(page, 'All')).toBeFocused();
-    await page.keyboard.press('Tab');
+    // The chips are one Tab stop; the arrow keys move along them.
+    await page.keyboard.press('ArrowRight');
     await expect(chip(page, 'MATIC')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(chip(page, 'MATIC')).toHaveAttribute('aria-selected', 'true');
     await expect(entries(page)).toHaveCount(2);
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await expect(chip(page, 'BTC')).toBeFocused();
     await page.keyboard.press(' ');
     await expect(chip(page, 'BTC')).toHaveAttribute('aria-selected', 'true');
     await expect(entries(page)).toHaveCount(5);
 
     await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
     await expect(entries(page).first()).toBeFocused();
     await page.keyboard.press('Enter');
     await onPage(page, 'Coin History');
-    // Nothing on the coin's page but the back chevron takes the focus.
-    await page.keyboard.press('Tab');
+    // Nothing on the coin's page but the back chevron, before the title, takes the focus.
+    await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('button', { name: 'Back' }).last()).toBeFocused();
     await page.keyboard.press('Enter');
     await onPage(page, 'History');
@@ -204,7 +205,7 @@ test.describe("Home's screens from the keyboard", () => {
     await page.getByRole('link', { name: 'Import token' }).focus();
     await page.keyboard.press('Enter');
     await onPage(page, 'Import Token');
-    await page.keyboard.press('Tab');
+    // From the title the first control is the network button.
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Network' })).toBeFocused();
     await page.keyboard.press('Enter');

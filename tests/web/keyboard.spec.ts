@@ -1,13 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
-
-/** What a screen reader says for the focused control: its role, name and state. */
-async function focused(page: Page) {
-  const line = (await page.locator(':focus').ariaSnapshot({ timeout: 2000 })).split('\n')[0];
-  return line.match(/^- ([a-z]+(?: "(?:[^"\\]|\\.)*")?(?: \[[^\]]*\])*)/)?.[1] ?? line;
-}
+import { expect, focused, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** The controls Tab reaches, one after another, starting after `from`. */
 async function tabOrder(page: Page, from: Locator, count: number) {
@@ -91,7 +85,22 @@ test.describe('focus rings', () => {
       return drawn ? s.outlineStyle : 'none';
     });
 
-  test('text fields show no ring; every other control shows one under keyboard focus', async ({
+  /** The one ring every control shows: dark inside, white around it. */
+  const RING = 'solid 2px rgb(3, 3, 25) / rgb(255, 255, 255) 0px 0px 0px 4px';
+  // A system switch is an unseen check box; the frame around it shows the ring.
+  const ringLook = (control: Locator) =>
+    control.evaluate((el) => {
+      const s = getComputedStyle(el.tagName === 'INPUT' ? el.parentElement! : el);
+      return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} / ${s.boxShadow}`;
+    });
+  /** The focus state of a text field, drawn on the box around its input. */
+  const fieldBox = (field: Locator) =>
+    field.evaluate((el) => {
+      const s = getComputedStyle(el.parentElement!);
+      return s.outlineStyle === 'none' ? 'none' : `${s.outlineStyle} ${s.outlineWidth}`;
+    });
+
+  test('text fields show their focus on their box; every other control shows the one ring', async ({
     page,
   }) => {
     await toLastOnboardingPage(page);
@@ -102,15 +111,21 @@ test.describe('focus rings', () => {
     const rings: Record<string, string> = {};
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
-      rings[await focused(page)] = await ring(page.locator(':focus'));
+      const at = page.locator(':focus');
+      const field = (await at.getAttribute('role')) === null;
+      rings[await focused(page)] = field
+        ? `${await ring(at)}, box ${await fieldBox(at)}`
+        : await ringLook(at);
     }
     expect(rings).toEqual({
-      'textbox "Private Key"': 'none',
-      'button "Paste"': expect.not.stringMatching(/^none$/),
-      'button "Network"': expect.not.stringMatching(/^none$/),
-      'textbox "Name Your Wallet"': 'none',
-      'button "Import Wallet"': expect.not.stringMatching(/^none$/),
+      'textbox "Private Key"': 'none, box solid 2px',
+      'button "Paste"': RING,
+      'button "Network"': RING,
+      'textbox "Name Your Wallet"': 'none, box solid 2px',
+      'button "Import Wallet"': RING,
     });
+    // The box shows the focus only while the field has it.
+    expect(await fieldBox(page.getByLabel('Private Key'))).toBe('none');
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await standStill(page.getByRole('button', { name: 'Create Wallet' }));
@@ -128,7 +143,7 @@ test.describe('focus rings', () => {
       await control.focus();
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Tab');
-      expect(await ring(control), `${control}`).not.toBe('none');
+      expect(await ringLook(control), `${control}`).toBe(RING);
     }
     const password = page.getByLabel('Password', { exact: true });
     await password.focus();
@@ -136,8 +151,58 @@ test.describe('focus rings', () => {
   });
 });
 
+test('the focus ring stands out at 3:1 or more around every control, light and dark', async ({
+  page,
+}) => {
+  const lum = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: number[], b: number[]) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const rgb = (css: string) => css.match(/\d+/g)!.slice(0, 3).map(Number);
+  for (const stored of ['false', 'true']) {
+    await walkToShell(page, stored);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await standStill(page.getByRole('button', { name: 'View All' }));
+    const controls = [
+      page.getByRole('tab', { name: 'Settings' }),
+      page.getByRole('switch', { name: 'Dark Mode' }),
+      page.getByRole('button', { name: 'View All' }),
+      page.getByRole('button', { name: '+Add' }),
+    ];
+    for (const control of controls) {
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      // The ring's two colours, and the colour around the control: that of the nearest
+      // ancestor that paints one.
+      const { ring, halo, around } = await control.evaluate((control) => {
+        const el = control.tagName === 'INPUT' ? control.parentElement! : control;
+        let around = 'rgb(255, 255, 255)';
+        for (let e = el.parentElement; e; e = e.parentElement) {
+          const bg = getComputedStyle(e).backgroundColor;
+          if (bg === 'rgba(0, 0, 0, 0)') continue;
+          around = bg;
+          break;
+        }
+        const s = getComputedStyle(el);
+        return { ring: s.outlineColor, halo: s.boxShadow, around };
+      });
+      expect(halo, `${control}, dark ${stored}`).toMatch(/^rgb/);
+      const best = Math.max(ratio(rgb(ring), rgb(around)), ratio(rgb(halo), rgb(around)));
+      expect(best, `${control} on ${around}, dark ${stored}`).toBeGreaterThanOrEqual(3);
+    }
+  }
+});
+
 test.describe('tab order', () => {
-  test('Home: the name, the action card, then the list; the Swap tab between the others', async ({
+  test('Home: the name, the action card, then the list; arrows reach the Swap tab between the others', async ({
     page,
   }) => {
     await walkToShell(page);
@@ -153,11 +218,15 @@ test.describe('tab order', () => {
     for (let i = 0; i < 4; i++) await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('button "Rowan Tellis"');
 
+    // The tab list is one Tab stop, at the selected tab.
     await page.getByRole('tab', { name: 'Home' }).focus();
+    await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('tab "Swap"');
-    await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('tab "Settings"');
+    expect(await focused(page)).toBe('tab "Home" [selected]');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab "Swap" [selected]');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab "Settings" [selected]');
   });
 
   test('Settings: only what acts is a stop, and a switch is its own stop beside its row', async ({
@@ -173,7 +242,7 @@ test.describe('tab order', () => {
       'button "Biometric Unlock with Biometric"',
       'switch "Biometric" [checked]',
       'switch "Dark Mode"',
-      'tab "Home"',
+      'tab "Settings" [selected]',
     ]);
     // A tap on the row outside its switch opens the biometric screen and leaves the switch as
     // it was.

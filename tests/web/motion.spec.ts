@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, standStill, test, toLastOnboardingPage } from './fixtures';
+import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** The window width of the browser tests: a page enters from this far to the right. */
 const WIDTH = 390;
@@ -9,6 +9,8 @@ interface Sample {
   t: number;
   /** Left edge of each watched text, or null while it is not in the document. */
   x: (number | null)[];
+  /** Top edge of each watched text, likewise. */
+  y: (number | null)[];
   /** Opacity each watched text is drawn with: its own times that of every ancestor. */
   opacity: (number | null)[];
 }
@@ -42,6 +44,7 @@ async function sampleMotion(page: Page, control: Locator, texts: string[], ms = 
         samples.push({
           t: performance.now() - start,
           x: found.map((el) => (el ? el.getBoundingClientRect().x : null)),
+          y: found.map((el) => (el ? el.getBoundingClientRect().y : null)),
           opacity: found.map((el) => (el ? opacityOf(el) : null)),
         });
       };
@@ -201,5 +204,63 @@ test.describe('page transitions', () => {
     const entering = partWay(samples, 0, restOf(samples, 0, 'last')!, (offset) => 1 - offset);
     expectCurve(present(entering), easeOut, 300);
     for (const p of present(entering)) expect(p.opacity).toBe(1);
+  });
+});
+
+test.describe('under reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  /** The positions a text is drawn at while it is in the document, rounded to pixels. */
+  const positions = (samples: Sample[], text: number, axis: 'x' | 'y') => [
+    ...new Set(samples.flatMap((s) => (s[axis][text] === null ? [] : [Math.round(s[axis][text])]))),
+  ];
+  /** How long a text takes from first drawn to fully opaque. */
+  const fadeTime = (samples: Sample[], text: number) => {
+    const drawn = samples.filter((s) => (s.opacity[text] ?? 0) > 0);
+    const opaque = drawn.find((s) => s.opacity[text]! >= 0.999);
+    return opaque ? opaque.t - drawn[0].t : Infinity;
+  };
+
+  test('a push and a pop cross-fade within 150 ms, without sliding', async ({ page }) => {
+    const ENTERING = 'Enter your private key to import the wallet';
+    const COVERED = 'All your assets in one Wallet';
+    await toLastOnboardingPage(page);
+    const push = await sampleMotion(page, page.getByRole('button', { name: 'Import Wallet' }), [
+      ENTERING,
+      COVERED,
+    ]);
+    expect(positions(push, 0, 'x')).toHaveLength(1);
+    expect(positions(push, 1, 'x')).toHaveLength(1);
+    // One frame's slack for a busy machine.
+    expect(fadeTime(push, 0)).toBeLessThanOrEqual(150 + 34);
+
+    await standStill(page.getByText(ENTERING));
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    const pop = await sampleMotion(page, back, [ENTERING, COVERED], 400);
+    expect(positions(pop, 0, 'x')).toHaveLength(1);
+    expect(positions(pop, 1, 'x')).toHaveLength(1);
+    const gone = pop.find((s) => s.x[0] === null);
+    expect(gone?.t ?? Infinity).toBeLessThanOrEqual(150 + 100);
+  });
+
+  test('"Next" jumps to the next onboarding page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await standStill(page.getByText('Secure Wallet', { exact: true }));
+    const samples = await sampleMotion(page, page.getByRole('button', { name: 'Next' }), [
+      'Exchange',
+    ]);
+    // Off to the right, then in place: nothing in between.
+    const xs = positions(samples, 0, 'x');
+    expect(xs.length).toBeLessThanOrEqual(2);
+    expect(xs.at(-1)).toBeLessThan(WIDTH);
+  });
+
+  test('a sheet appears in place, without rising', async ({ page }) => {
+    await walkToShell(page);
+    const samples = await sampleMotion(page, page.getByRole('button', { name: 'Receive' }), [
+      'Send only Polygon (MATIC) to this address.',
+    ]);
+    expect(positions(samples, 0, 'y')).toHaveLength(1);
   });
 });

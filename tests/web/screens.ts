@@ -247,7 +247,7 @@ export const SCREENS: readonly Screen[] = [
     steps: async (page) => {
       await button(page, 'Change Password Security Password').click();
       await standStill(heading(page, 'Change Password'));
-      await shown(page.getByLabel('Old Password')).fill('my old one');
+      await shown(page.getByLabel('Old Password', { exact: true })).fill('my old one');
     },
   },
   {
@@ -256,8 +256,8 @@ export const SCREENS: readonly Screen[] = [
     steps: async (page) => {
       await button(page, 'Continue').click();
       await standStill(heading(page, 'Set new Password'));
-      await shown(page.getByLabel('New Password')).fill('new');
-      await shown(page.getByLabel('Confirm Password')).fill('other');
+      await shown(page.getByLabel('New Password', { exact: true })).fill('new');
+      await shown(page.getByLabel('Confirm Password', { exact: true })).fill('other');
     },
   },
   {

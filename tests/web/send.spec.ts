@@ -167,18 +167,15 @@ test('the send form works from the keyboard', async ({ page, problems }) => {
   await page.keyboard.press('Enter');
   await onSendForm(page);
 
-  // Tab walks the form in reading order.
+  // Tab walks the form in reading order; the chips are one stop, whose arrow keys choose.
   await page.getByLabel('Amount', { exact: true }).focus();
   const order: string[] = [];
-  for (let i = 0; i < 10; i++) {
+  for (let i = 0; i < 7; i++) {
     await page.keyboard.press('Tab');
     order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
   }
   expect(order).toEqual([
     '10%',
-    '25%',
-    '50%',
-    '75%',
     'Save recipient',
     'Recipient Address',
     'Contacts',

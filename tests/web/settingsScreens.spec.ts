@@ -98,7 +98,7 @@ for (const { theme, stored } of THEMES) {
       await toSettings(page, stored);
       await button(page, 'Change Password Security Password').click();
       await expect(heading(page, 'Change Password')).toBeVisible();
-      const old = shown(page.getByLabel('Old Password'));
+      const old = shown(page.getByLabel('Old Password', { exact: true }));
       await old.fill('my old one');
       await expect(old).toHaveAttribute('type', 'password');
       await shoot(page, `change-password-${theme}`);
@@ -106,8 +106,8 @@ for (const { theme, stored } of THEMES) {
 
       await button(page, 'Continue').click();
       await expect(heading(page, 'Set new Password')).toBeVisible();
-      await shown(page.getByLabel('New Password')).fill('new');
-      await shown(page.getByLabel('Confirm Password')).fill('other');
+      await shown(page.getByLabel('New Password', { exact: true })).fill('new');
+      await shown(page.getByLabel('Confirm Password', { exact: true })).fill('other');
       await shoot(page, `set-new-password-${theme}`);
       await expectAccessible(page, `SetNewPassword, ${theme}`);
 

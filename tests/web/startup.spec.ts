@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     problems,
   }) => {
     await openApp(page);
-    await expect(page).toHaveTitle('NUVRA WALLET');
+    await expect(page).toHaveTitle('Welcome – NUVRA WALLET');
     expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
     expect(await backgroundOf(text(page, NOTICE))).toBe('rgb(255, 255, 255)');
     expect(await colorOf(text(page, NOTICE))).toBe('rgb(143, 146, 161)');

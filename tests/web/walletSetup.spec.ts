@@ -57,7 +57,7 @@ test.describe('creating a wallet', () => {
     await onPage(page, 'NUVRA WALLET');
     await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
     const password = page.getByLabel('Password', { exact: true });
-    const confirm = page.getByLabel('Confirm Password');
+    const confirm = page.getByLabel('Confirm Password', { exact: true });
     for (const field of [password, confirm]) {
       await expect(field).toHaveAttribute('type', 'password');
       await expectSecretField(field);

@@ -4,10 +4,13 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { ConvexTabBar, type TabItem } from '../controls/convexTabBar';
+import { ConvexTabBar, tabId, type TabItem } from '../controls/convexTabBar';
 import { Dashboard } from '../pages/home/dashboard';
 import { Settings } from '../pages/settings/settings';
 import { Swap } from '../pages/swap/swap';
+
+/** The view that shows the selected tab's screen; there is only ever one tab shell. */
+const PANEL_ID = 'tab-shell-panel';
 
 class _BottomNavigationBar1State {
   readonly barItems: [TabItem, TabItem, TabItem] = [
@@ -37,7 +40,14 @@ export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
   const [state] = useState(() => new _BottomNavigationBar1State());
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
-      <View style={styles.body}>{state.pages[state.selectedIndex]}</View>
+      <View
+        role="tabpanel"
+        nativeID={PANEL_ID}
+        aria-labelledby={tabId(PANEL_ID, state.selectedIndex)}
+        style={styles.body}
+      >
+        {state.pages[state.selectedIndex]}
+      </View>
       <ConvexTabBar
         items={state.barItems}
         selectedIndex={state.selectedIndex}
@@ -45,6 +55,7 @@ export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
         background={colors.cardColor}
         highlight={colors.selectedTabColor}
         inactive={colors.labelColor}
+        panelId={PANEL_ID}
       />
     </View>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
-import { colors, lightColor, placeholderColor } from '../../constants/colors';
+import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import { openSheet, pop } from '../../services/navigation';
 import { useWindowSize } from '../../services/windowSize';
@@ -23,17 +23,32 @@ const wallets: { chainId: ChainId; walletName: string }[] = [
 ];
 
 /** Title bar of the green page headers; its colours stay the same in both modes. */
-export function AppBar({ showBack, title }: { showBack: boolean; title: string }) {
+export function AppBar({
+  showBack,
+  title,
+  pageName,
+}: {
+  showBack: boolean;
+  title: string;
+  /** What the page is called, where the title does not say it (the app's name as a title). */
+  pageName?: string;
+}) {
   const { width } = useWindowSize();
   return (
     <View style={styles.appBar}>
       {showBack && (
         <Tappable label="Back" style={styles.back} hitSlop={hitSlopFor(40)} onPress={pop}>
-          <CustomIcon glyph="chevron-back-outline" size={28} color={lightColor} />
+          <CustomIcon glyph="chevron-back-outline" size={28} color={colors.lightColor} />
         </Tappable>
       )}
       <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
-        <AppText accessibilityRole="header" headingLevel={1} numberOfLines={1} role="appBarTitle">
+        <AppText
+          accessibilityRole="header"
+          headingLevel={1}
+          pageName={pageName}
+          numberOfLines={1}
+          role="appBarTitle"
+        >
           {title}
         </AppText>
       </View>
@@ -76,7 +91,7 @@ export const ChainRow = observer(function ChainRow({
         <AppText role="rowTitle">{title}</AppText>
         <AppText role="rowCaption">{caption}</AppText>
       </View>
-      <CustomIcon glyph="chevron-forward" size={16} color={placeholderColor} />
+      <CustomIcon glyph="chevron-forward" size={16} color={colors.placeholderColor} />
     </Tappable>
   );
 });

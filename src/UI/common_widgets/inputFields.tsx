@@ -1,6 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,7 +21,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, placeholderColor } from '../../constants/colors';
+import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { textRoleStyle } from '../../constants/textStyles';
@@ -140,6 +148,7 @@ export const HolderInput = observer(function HolderInput({
     onEdited(text);
   };
 
+  const boxFocus = useContext(FieldFocus);
   const cursor = cursorProps();
   return (
     <TextInput
@@ -148,8 +157,14 @@ export const HolderInput = observer(function HolderInput({
       value={holder.text}
       onChangeText={onChangeText}
       onSelectionChange={(e) => holder.setSelection(e.nativeEvent.selection)}
-      onFocus={() => onFocusChange?.(true)}
-      onBlur={() => onFocusChange?.(false)}
+      onFocus={() => {
+        onFocusChange?.(true);
+        boxFocus?.(true);
+      }}
+      onBlur={() => {
+        onFocusChange?.(false);
+        boxFocus?.(false);
+      }}
       placeholder={hint}
       placeholderTextColor={hintTextColor}
       keyboardType={keyboardType}
@@ -182,10 +197,10 @@ export const InputFields = observer(function InputFields({
   const [focused, setFocused] = useState(false);
   return (
     <View>
-      <AppText role="fieldLabel" color={placeholderColor}>
+      <AppText role="fieldLabel" color={colors.placeholderColor}>
         {''}
       </AppText>
-      <View style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
+      <FieldBox style={[styles.box, fieldLook(), { borderRadius: focused ? 10 : 12 }]}>
         <HolderInput
           holder={textController ?? ownText}
           maxChars={INPUT_FIELD_MAX}
@@ -196,8 +211,41 @@ export const InputFields = observer(function InputFields({
           hintTextColor={colors.hintTextColor}
           label={label}
         />
-      </View>
+      </FieldBox>
     </View>
+  );
+});
+
+/** Tells the box around a field whether its input has the focus. */
+const FieldFocus = createContext<((focused: boolean) => void) | null>(null);
+
+/**
+ * The focus state of a field: a 2 px accent border, drawn inside the box (an outline in a
+ * browser, so that nothing moves), only while its input has the focus.
+ */
+const focusedFieldStyle = (): ViewStyle =>
+  Platform.OS === 'web'
+    ? ({
+        outlineStyle: 'solid',
+        outlineWidth: 2,
+        outlineOffset: -2,
+        outlineColor: colors.primaryColor,
+      } as ViewStyle)
+    : { borderWidth: 2, borderColor: colors.primaryColor };
+
+/** The box a field's input stands in, showing the field's focus state. */
+export const FieldBox = observer(function FieldBox({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FieldFocus.Provider value={setFocused}>
+      <View style={[style, focused ? focusedFieldStyle() : null]}>{children}</View>
+    </FieldFocus.Provider>
   );
 });
 
@@ -227,7 +275,7 @@ const SeparateIconLayout = observer(function SeparateIconLayout({
         <View style={[styles.pictureBox, { backgroundColor: colors.inputFieldBackgroundColor }]}>
           <SvgIcon name={iconName} size={24} tint={colors.headingColor} />
         </View>
-        <View style={[styles.box, styles.barField, fieldLook()]}>{children}</View>
+        <FieldBox style={[styles.box, styles.barField, fieldLook()]}>{children}</FieldBox>
       </View>
     </View>
   );
@@ -306,6 +354,9 @@ export const InputFieldPassword = observer(function InputFieldPassword({
   // In a browser pressing the eye moves the focus to it; the field takes it back if it had it.
   const hadFocus = useRef(false);
   const typedStyle = controller.text ? { color: colors.inputFieldTextColor } : null;
+  const fieldName = label || 'Password';
+  // Named by its field, so that the two eyes of a form are told apart.
+  const eyeName = `${state.obscured ? 'Show' : 'Hide'} ${fieldName.toLowerCase()}`;
   return (
     <SeparateIconLayout label={label} iconName={iconName}>
       <HolderInput
@@ -317,12 +368,12 @@ export const InputFieldPassword = observer(function InputFieldPassword({
         // The hint is set in the app's font; typed text in the platform's default.
         style={typedStyle ?? textRoleStyle('fieldText')}
         hint={hint}
-        hintTextColor={placeholderColor}
-        label={label || 'Password'}
+        hintTextColor={colors.placeholderColor}
+        label={fieldName}
         extra={{ ...secretTextProps, secureTextEntry: state.obscured }}
       />
       <Tappable
-        label={state.obscured ? 'Show password' : 'Hide password'}
+        label={eyeName}
         hitSlop={hitSlopFor(24)}
         style={styles.eye}
         {...immediatePressIn}

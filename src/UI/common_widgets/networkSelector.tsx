@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
-import { colors, placeholderColor } from '../../constants/colors';
+import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import { push } from '../../services/navigation';
 import { AppText } from '../controls/appText';
@@ -52,7 +52,7 @@ export const NetworkSelector = observer(function NetworkSelector({
         onPress={() => push(<SelectChain onChainSelected={choice.chainSelected} />)}
       >
         <AppText role="formText">{shown}</AppText>
-        <CustomIcon glyph="chevron-forward" size={14} color={placeholderColor} />
+        <CustomIcon glyph="chevron-forward" size={14} color={colors.placeholderColor} />
       </Tappable>
       <ErrorLine message={choice.networkError} />
     </>

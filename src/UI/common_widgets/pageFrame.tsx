@@ -11,6 +11,8 @@ import { AppBar } from './commonWidgets';
 
 interface PageFrameProps {
   title: string;
+  /** What the page is called, where the title does not say it. */
+  pageName?: string;
   showBack: boolean;
   /** The password screens have a taller header. */
   tallHeader?: boolean;
@@ -27,6 +29,7 @@ interface PageFrameProps {
  */
 export const PageFrame = observer(function PageFrame({
   title,
+  pageName,
   showBack,
   tallHeader = false,
   button,
@@ -37,7 +40,7 @@ export const PageFrame = observer(function PageFrame({
   const headerHeight = tallHeader ? 160 : 110;
   const header = (
     <View style={[styles.header, { height: headerHeight }]}>
-      <AppBar showBack={showBack} title={title} />
+      <AppBar showBack={showBack} title={title} pageName={pageName} />
     </View>
   );
   const panel = (

@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  bg2CintainerColor,
-  bgCintainerColor,
-  colors,
-  iconDownColor,
-  iconUpColor,
-} from '../../constants/colors';
+import { bg2CintainerColor, bgCintainerColor, colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { AppText } from '../controls/appText';
@@ -24,7 +18,8 @@ interface Look {
   /** The accent colour at opacity 0.15. */
   disc: string;
   arrow: SvgName;
-  accent: string;
+  /** Read while drawing, so that it follows the palette. */
+  accent: () => string;
   /** How a screen reader tells the two looks apart; it names the arrow. */
   spoken: string;
 }
@@ -32,13 +27,13 @@ interface Look {
 const outgoing: Look = {
   disc: `${bg2CintainerColor}26`,
   arrow: 'arrowOutgoing',
-  accent: iconUpColor,
+  accent: () => colors.iconUpColor,
   spoken: 'Outgoing',
 };
 const incoming: Look = {
   disc: `${bgCintainerColor}26`,
   arrow: 'arrowIncoming',
-  accent: iconDownColor,
+  accent: () => colors.iconDownColor,
   spoken: 'Incoming',
 };
 
@@ -61,7 +56,7 @@ export function transferEntryContent(index: number) {
           accessibilityLabel={look.spoken}
           style={[styles.disc, { backgroundColor: look.disc }]}
         >
-          <SvgIcon name={look.arrow} size={15} tint={look.accent} />
+          <SvgIcon name={look.arrow} size={15} tint={look.accent()} />
         </View>
         <View style={styles.column}>
           <AppText role="cardTitle">{transfer.title}</AppText>
@@ -69,7 +64,7 @@ export function transferEntryContent(index: number) {
         </View>
       </View>
       <View style={styles.right}>
-        <AppText role="cardCaption" color={look.accent}>
+        <AppText role="cardCaption" color={look.accent()}>
           {transfer.amount}
         </AppText>
         <AppText role="cardCaption" color={colors.headingColor}>

@@ -21,8 +21,10 @@ import {
   sheets,
   type Sheet,
 } from '../../services/navigation';
+import { reduceMotion } from '../../services/accessibilitySettings';
 import { useWindowSize } from '../../services/windowSize';
-import { useEscapeKey, useFocusInside, useInert } from './modality';
+import { DialogClose } from './dialogClose';
+import { useEscapeKey, useFocusInside, useInert, useTabWrap } from './modality';
 import { SheetTitleId } from './sheetContext';
 
 const OPEN_MS = 250;
@@ -107,6 +109,7 @@ const ModalFrame = observer(function ModalFrame({
   const hidden = sheet.closing || coveredAt(index);
   useInert(layer, hidden);
   useFocusInside(panel, sheet.closing);
+  useTabWrap(panel, !hidden);
   const titleId = `sheet-title-${sheet.id}`;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -133,6 +136,8 @@ const ModalFrame = observer(function ModalFrame({
             <SheetTitleId.Provider value={titleId}>
               <Observer>{sheet.render}</Observer>
             </SheetTitleId.Provider>
+            {/* Last in the panel, so that it is drawn over the dialog; the only stop for Tab. */}
+            {sheet.kind === 'dialog' && <DialogClose />}
           </Animated.View>
         </View>
       </View>
@@ -180,7 +185,8 @@ const BottomSheet = observer(function BottomSheet({
     const closing = sheet.closing;
     move(sheet, offset, {
       toValue: closing ? height : 0,
-      duration: closing ? CLOSE_MS : OPEN_MS,
+      // Under Reduce Motion a sheet is there at once, without rising.
+      duration: reduceMotion() ? 0 : closing ? CLOSE_MS : OPEN_MS,
       easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.quad),
     });
   }, [sheet, sheet.closing, offset, height]);

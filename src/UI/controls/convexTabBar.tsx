@@ -7,6 +7,7 @@ import { space } from '../../constants/spacing';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from './appText';
 import { CustomIcon, type CustomGlyph } from './customIcon';
+import { useRovingGroup } from './roving';
 import { Tappable } from './tappable';
 
 export interface TabItem {
@@ -23,7 +24,12 @@ interface ConvexTabBarProps {
   /** Selected tab and the raised circle. */
   highlight: string;
   inactive: string;
+  /** The id of the view that shows the selected tab's screen, which the tabs control. */
+  panelId: string;
 }
+
+/** The id of the tab at `index`, which names the panel while it is selected. */
+export const tabId = (panelId: string, index: number) => `${panelId}-tab-${index}`;
 
 const BAR_HEIGHT = 68;
 const BUMP = 20; // how far the bump rises above the bar
@@ -50,8 +56,19 @@ export function ConvexTabBar({
   background,
   highlight,
   inactive,
+  panelId,
 }: ConvexTabBarProps) {
   const { width } = useWindowSize();
+  const keys = useRovingGroup('tablist', items.length, selectedIndex, onSelect);
+  const tabProps = (index: number) => ({
+    role: 'tab' as const,
+    label: items[index].label,
+    'aria-selected': selectedIndex === index,
+    nativeID: tabId(panelId, index),
+    'aria-controls': selectedIndex === index ? panelId : undefined,
+    onPress: () => onSelect(index),
+    ...keys(index),
+  });
   const insets = useSafeAreaInsets();
   const height = BUMP + BAR_HEIGHT + insets.bottom;
 
@@ -59,14 +76,7 @@ export function ConvexTabBar({
     const selected = selectedIndex === index;
     const color = selected ? highlight : inactive;
     return (
-      <Tappable
-        key={index}
-        role="tab"
-        label={items[index].label}
-        aria-selected={selected}
-        style={styles.sideTab}
-        onPress={() => onSelect(index)}
-      >
+      <Tappable key={index} style={styles.sideTab} {...tabProps(index)}>
         <CustomIcon glyph={items[index].glyph} size={ICON} color={color} />
         <AppText role="tabLabel" color={color} style={styles.label}>
           {items[index].label}
@@ -77,7 +87,12 @@ export function ConvexTabBar({
 
   return (
     // The bump stands over the bottom of the page above, not in a strip of its own.
-    <View accessibilityRole="tablist" pointerEvents="box-none" style={{ height, marginTop: -BUMP }}>
+    <View
+      accessibilityRole="tablist"
+      aria-label="Main"
+      pointerEvents="box-none"
+      style={{ height, marginTop: -BUMP }}
+    >
       <Svg
         width={width}
         height={height}
@@ -93,13 +108,7 @@ export function ConvexTabBar({
       <View pointerEvents="box-none" style={styles.tabs}>
         {sideTab(0)}
         <View pointerEvents="box-none" style={styles.middle}>
-          <Tappable
-            role="tab"
-            label={items[1].label}
-            aria-selected={selectedIndex === 1}
-            style={[styles.circle, { backgroundColor: highlight }]}
-            onPress={() => onSelect(1)}
-          >
+          <Tappable style={[styles.circle, { backgroundColor: highlight }]} {...tabProps(1)}>
             <CustomIcon glyph={items[1].glyph} size={ICON} color={background} />
           </Tappable>
         </View>

@@ -24,7 +24,8 @@ export function useInert(ref: RefObject<View | null>, inert: boolean) {
 
 /**
  * Moves focus into the panel when it opens (a phone's screen reader too), and on the web back
- * to the control that had it (the sheet's opener) once `closing` turns true.
+ * to the control that had it (the sheet's opener) once `closing` turns true, unless the focus
+ * has already gone elsewhere (to the title of a page that the sheet opened on its way out).
  */
 export function useFocusInside(panel: RefObject<View | null>, closing: boolean) {
   const opener = useRef<HTMLElement | null>(null);
@@ -38,8 +39,38 @@ export function useFocusInside(panel: RefObject<View | null>, closing: boolean) 
   }, [panel]);
   useEffect(() => {
     const to = opener.current;
-    if (closing && to?.isConnected && !to.closest('[inert]')) to.focus({ preventScroll: true });
-  }, [closing]);
+    if (!closing || !to?.isConnected || to.closest('[inert]')) return;
+    const active = document.activeElement;
+    if (!active || active === document.body || element(panel)?.contains(active)) {
+      to.focus({ preventScroll: true });
+    }
+  }, [closing, panel]);
+}
+
+const TAB_STOPS = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps Tab inside the panel while it is the top layer: from its last control Tab goes round to
+ * the first, and Shift+Tab from the first (or the panel itself) to the last.
+ */
+export function useTabWrap(panel: RefObject<View | null>, active: boolean) {
+  useEffect(() => {
+    if (!onWeb || !active) return;
+    const onKey = (e: KeyboardEvent) => {
+      const el = element(panel);
+      if (e.key !== 'Tab' || !el) return;
+      const stops = [...el.querySelectorAll<HTMLElement>(TAB_STOPS)];
+      if (stops.length === 0) return;
+      const [first, last] = [stops[0], stops[stops.length - 1]];
+      const at = document.activeElement;
+      const leaving = e.shiftKey ? at === first || at === el : at === last;
+      if (!leaving && el.contains(at)) return;
+      e.preventDefault();
+      (e.shiftKey ? last : first).focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [panel, active]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */

@@ -71,3 +71,20 @@ export const slideTransition: StackNavigationOptions = {
   transitionSpec: timing(SLIDE_MS),
   cardStyleInterpolator: slide,
 };
+
+/** Under Reduce Motion pages do not slide: the new page fades in over the old within this. */
+export const REDUCED_MS = 150;
+
+function crossFade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+/** Every page change while the system asks for reduced motion: a 150 ms cross-fade. */
+export const reducedTransition: StackNavigationOptions = {
+  ...defaultTransition,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: REDUCED_MS, easing: Easing.linear } },
+    close: { animation: 'timing', config: { duration: REDUCED_MS, easing: Easing.linear } },
+  },
+  cardStyleInterpolator: crossFade,
+};

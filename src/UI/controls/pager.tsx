@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { reduceMotion } from '../../services/accessibilitySettings';
+
 export interface PagerHandle {
   /** Slides to the page after the one shown. */
   nextPage(): void;
@@ -62,9 +64,13 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     return () => offset.removeListener(id);
   });
 
+  // Only the page shown is read out; the others are a swipe away.
+  const [shown, setShown] = useState(0);
+
   function report(page: number) {
     if (page === nearest.current) return;
     nearest.current = page;
+    setShown(page);
     onPageChanged(page);
   }
 
@@ -75,7 +81,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     sliding.current = true;
     Animated.timing(offset, {
       toValue: page * widthRef.current,
-      duration,
+      // Under Reduce Motion the pages jump.
+      duration: reduceMotion() ? 0 : duration,
       easing,
       useNativeDriver: false,
     }).start(({ finished }) => {
@@ -145,7 +152,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         ]}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
+          <View key={i} style={{ width }} aria-hidden={i !== shown}>
             {page}
           </View>
         ))}

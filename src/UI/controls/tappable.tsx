@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { rippleColor } from '../../constants/colors';
+import { AppText } from './appText';
 import { useWebHitArea } from './webHitAreas';
 
 /** Small icons still get a tap area this large around their centre. */
@@ -35,6 +36,31 @@ interface TappableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** Show the platform's touch feedback (a ripple on Android, a dimming elsewhere). */
   feedback?: boolean;
+  /** What pressing it does, where the name does not say it; read after the name. */
+  hint?: string;
+}
+
+/**
+ * The props that give a control its hint. Browsers take a description from an element, which
+ * stays undrawn: the phones' readers take the text itself.
+ */
+function useHint(hint: string | undefined, children: PressableProps['children']) {
+  const id = useId();
+  if (!hint) return null;
+  if (Platform.OS !== 'web') return { accessibilityHint: hint };
+  const text = (
+    <AppText key="hint" nativeID={id} style={{ display: 'none' }}>
+      {hint}
+    </AppText>
+  );
+  const withHint = (shown: ReactNode) => [shown, text];
+  return {
+    'aria-describedby': id,
+    children:
+      typeof children === 'function'
+        ? (state: Parameters<typeof children>[0]) => withHint(children(state))
+        : withHint(children),
+  };
 }
 
 /** Browsers press only buttons with Space; these roles take it as their own controls do. */
@@ -82,15 +108,36 @@ export function Tappable({
   role = 'button',
   style,
   feedback = true,
-  ...rest
+  hint,
+  ...props
 }: TappableProps) {
+  // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
+  const { ref: groupRef, ...rest } = props as typeof props & {
+    ref?: (el: View | null) => void;
+  };
   const webKeys = useWebKeys(role, rest.onPress);
+  const hintProps = useHint(hint, rest.children);
+  // A group's own keys (arrows) come first; the control's Space and Enter after them.
+  const ownKeyDown = (rest as { onKeyDown?: (e: KeyEvent) => void }).onKeyDown;
+  const onKeyDown =
+    ownKeyDown && webKeys?.onKeyDown
+      ? {
+          onKeyDown: (e: KeyEvent) => {
+            ownKeyDown(e);
+            webKeys.onKeyDown(e);
+          },
+        }
+      : null;
   const ref = useRef<View>(null);
   // A control given a wider touch area on the phones gets it in the browser too.
   useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
+  const setRef = (el: View | null) => {
+    ref.current = el;
+    groupRef?.(el);
+  };
   return (
     <Pressable
-      ref={ref}
+      ref={setRef}
       accessibilityRole={role}
       accessibilityLabel={label}
       android_ripple={feedback ? { color: rippleColor } : undefined}
@@ -100,6 +147,8 @@ export function Tappable({
       ]}
       {...webKeys}
       {...rest}
+      {...onKeyDown}
+      {...hintProps}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, lightColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { space } from '../../../constants/spacing';
 import { textStyle } from '../../../constants/textStyles';
@@ -73,7 +73,7 @@ export const SplashScreen = observer(function SplashScreen() {
   const contentWidth = width - 64;
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
-      <PageStatusBar color={lightColor} lightIcons={false} />
+      <PageStatusBar color={colors.lightColor} lightIcons={false} />
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View />
         <View style={styles.middle}>
@@ -86,6 +86,7 @@ export const SplashScreen = observer(function SplashScreen() {
           <AppText
             accessibilityRole="header"
             headingLevel={1}
+            pageName="Welcome"
             style={[
               styles.gap,
               textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),

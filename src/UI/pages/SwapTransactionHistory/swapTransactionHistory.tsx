@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, iconDownColor, iconUpColor, placeholderColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { PageFrame } from '../../common_widgets/pageFrame';
@@ -53,7 +53,7 @@ const withInfo = (caption: string) => (
       {caption}
     </AppText>
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <SvgIcon name="info" size={18} tint={placeholderColor} />
+      <SvgIcon name="info" size={18} tint={colors.placeholderColor} />
     </View>
   </>
 );
@@ -86,10 +86,10 @@ function _historyContainer(entry: SwapEntry, index: number) {
       )}
       {line(tokenWithImage(entry.paid), tokenWithImage(entry.received))}
       {line(
-        <AppText role="cardCaption" color={iconDownColor}>
+        <AppText role="cardCaption" color={colors.iconDownColor}>
           {entry.amountReceived}
         </AppText>,
-        <AppText role="cardCaption" color={iconUpColor}>
+        <AppText role="cardCaption" color={colors.iconUpColor}>
           {entry.amountPaid}
         </AppText>,
       )}

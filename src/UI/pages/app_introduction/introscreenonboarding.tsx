@@ -89,7 +89,7 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons />
       <View style={styles.band}>
-        <AppBar showBack={false} title="NUVRA WALLET" />
+        <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
       </View>
       <View
         style={[

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, iconUpColor } from '../../../constants/colors';
+import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
@@ -83,7 +83,7 @@ export const CoinHistory = observer(function CoinHistory() {
           <AppText role="rowCaption" color={colors.labelColor}>
             {price}
           </AppText>
-          <AppText role="rowCaption" color={iconUpColor}>
+          <AppText role="rowCaption" color={colors.iconUpColor}>
             {change}
           </AppText>
         </View>

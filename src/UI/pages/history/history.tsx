@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bSheetbtnColor, colors, placeholderColor } from '../../../constants/colors';
+import { bSheetbtnColor, colors } from '../../../constants/colors';
 import { historyFilters } from '../../../constants/constants';
 import { radius, space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
@@ -12,6 +12,7 @@ import { find } from '../../../services/serviceLocator';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
+import { useRovingGroup } from '../../controls/roving';
 import { Tappable } from '../../controls/tappable';
 import { CoinHistory } from '../coinHistory/coinHistory';
 import {
@@ -60,18 +61,30 @@ function _historyContainer(index: number, onTap: () => void) {
   );
 }
 
-/** The chip of filter `index`; it shows as selected while the controller holds that filter. */
-function _filterChip(state: _HistoryState, index: number, text: string) {
+/**
+ * The chip of filter `index`; it shows as selected while the controller holds that filter, and
+ * then names the list below it, which it controls.
+ */
+function _filterChip(
+  state: _HistoryState,
+  index: number,
+  text: string,
+  ids: { chip: string; list: string },
+  keys: object,
+) {
   const selected = index === state.appController.selectedHistoryFilter;
   return (
     <Tappable
       key={text}
       role="tab"
       aria-selected={selected}
+      nativeID={selected ? ids.chip : undefined}
+      aria-controls={selected ? ids.list : undefined}
+      {...keys}
       style={[styles.chip, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
       onPress={() => state.selectFilter(index)}
     >
-      <AppText role="cardCaption" color={selected ? colors.primaryColor : placeholderColor}>
+      <AppText role="cardCaption" color={selected ? colors.primaryColor : colors.placeholderColor}>
         {text}
       </AppText>
     </Tappable>
@@ -83,6 +96,14 @@ const openCoinHistory = () => push(<CoinHistory />);
 /** The wallet's transfers, filtered by the chips above them. */
 export const History = observer(function History() {
   const [state] = useState(() => new _HistoryState());
+  const id = useId();
+  const ids = { chip: `${id}-chip`, list: `${id}-list` };
+  const chipKeys = useRovingGroup(
+    'tablist',
+    historyFilters.length,
+    state.appController.selectedHistoryFilter,
+    state.selectFilter,
+  );
   return (
     <PageFrame title="History" showBack>
       <View style={styles.content}>
@@ -104,12 +125,13 @@ export const History = observer(function History() {
           {...MyBehavior}
           horizontal
           accessibilityRole="tablist"
+          aria-label="Filter"
           style={styles.strip}
           contentContainerStyle={styles.chips}
         >
-          {historyFilters.map((text, i) => _filterChip(state, i, text))}
+          {historyFilters.map((text, i) => _filterChip(state, i, text, ids, chipKeys(i)))}
         </ScrollView>
-        <View style={styles.entries}>
+        <View role="tabpanel" nativeID={ids.list} aria-labelledby={ids.chip} style={styles.entries}>
           {state.shownEntries.map((i) => _historyContainer(i, openCoinHistory))}
         </View>
       </View>

@@ -8,7 +8,6 @@ import {
   bSheetbtnColor,
   colors,
   lightBackdropColor,
-  lightColor,
   qrBackingColor,
   qrModuleColor,
   shadowStyle,
@@ -98,7 +97,12 @@ function _qrBottomSheeet() {
           Sending any other coins may result in permanent loss.
         </AppText>
       </View>
-      <Tappable label={walletAddress} style={styles.addressBar} onPress={importFromReceiveSheet}>
+      <Tappable
+        label={walletAddress}
+        hint="Closes the sheet and opens Import Token"
+        style={styles.addressBar}
+        onPress={importFromReceiveSheet}
+      >
         <Image
           source={images.Icons1}
           style={[styles.addressIcon, { tintColor: colors.primaryColor }]}
@@ -127,11 +131,11 @@ export const Dashboard = observer(function Dashboard() {
           onPress={selectWalletBottomSheet}
         >
           <AppText role="headerText">{accountName}</AppText>
-          <CustomIcon glyph="keyboard-arrow-down" size={24} color={lightColor} />
+          <CustomIcon glyph="keyboard-arrow-down" size={24} color={colors.lightColor} />
         </Tappable>
         <View style={styles.balance}>
           <AppText role="headerText">Available Balance</AppText>
-          <AppText role="balance" color={lightColor}>
+          <AppText role="balance" color={colors.lightColor}>
             {balance}
           </AppText>
         </View>
@@ -152,7 +156,7 @@ export const Dashboard = observer(function Dashboard() {
 
       <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" headingLevel={1} role="title">
+          <AppText accessibilityRole="header" headingLevel={1} pageName="Home" role="title">
             Coin List
           </AppText>
           <Tappable

@@ -13,6 +13,7 @@ import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn'
 import { FormIntro } from '../../common_widgets/formIntro';
 import { ErrorLine } from '../../common_widgets/commonWidgets';
 import {
+  FieldBox,
   HolderInput,
   secretTextProps,
   TextHolder,
@@ -62,7 +63,7 @@ class _ImportWalletState {
 
 /** The private key, with a paste button inside its box. */
 const _privateKeyField = (state: _ImportWalletState) => (
-  <View
+  <FieldBox
     style={[
       styles.keyBox,
       { backgroundColor: colors.inputFieldBackgroundColor, borderColor: colors.cardColor },
@@ -80,7 +81,7 @@ const _privateKeyField = (state: _ImportWalletState) => (
     <Tappable label="Paste" style={styles.paste} onPress={() => void state.pastePrivateKey()}>
       <SvgIcon name="qr-scanner-m" size={24} />
     </Tappable>
-  </View>
+  </FieldBox>
 );
 
 /** Takes a private key, its network and a wallet name. */

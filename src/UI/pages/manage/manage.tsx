@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, keyBoxColor, placeholderColor } from '../../../constants/colors';
+import { colors, keyBoxColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { pop } from '../../../services/navigation';
@@ -46,7 +46,10 @@ function KeyBox({ picture, width }: { picture: ImageSourcePropType; width?: numb
       </View>
       <Divider />
       <View style={[styles.section, side]}>
-        <Image source={images.Icons1} style={[styles.copyIcon, { tintColor: placeholderColor }]} />
+        <Image
+          source={images.Icons1}
+          style={[styles.copyIcon, { tintColor: colors.placeholderColor }]}
+        />
         <AppText role="cardCaption">Copy</AppText>
       </View>
     </Box>

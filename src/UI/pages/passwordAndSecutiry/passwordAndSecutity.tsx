@@ -3,12 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type SwitchProps } from 'react-native';
 
-import {
-  colors,
-  lightColor,
-  switchIdleTrackColor,
-  switchOnTrackColor,
-} from '../../../constants/colors';
+import { colors, switchIdleTrackColor, switchOnTrackColor } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
 import { push } from '../../../services/navigation';
@@ -84,6 +79,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
   return (
     <PageFrame
       title="NUVRA WALLET"
+      pageName="Security Password"
       showBack
       button={<BottomRectangularBtn text="Create Wallet" onTap={() => state.openWallet()} />}
     >
@@ -117,7 +113,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
             onToggle={() => state.toggleTerms()}
             label="I accept the terms & policy"
             color={colors.primaryColor}
-            tickColor={lightColor}
+            tickColor={colors.lightColor}
             scale={1.3}
           />
           <AppText role="formCaption" style={styles.termsText}>

@@ -3,14 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import {
-  blockchainBarTextColor,
-  chipChoiceColor,
-  colors,
-  iconDownColor,
-  lightColor,
-  placeholderColor,
-} from '../../../constants/colors';
+import { blockchainBarTextColor, chipChoiceColor, colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import { textStyle, textRoleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
@@ -21,6 +14,7 @@ import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { ErrorLine } from '../../common_widgets/commonWidgets';
 import {
+  FieldBox,
   fieldLook,
   HolderInput,
   InputFields,
@@ -33,6 +27,7 @@ import { CheckBox } from '../../controls/checkBox';
 import { CustomIcon } from '../../controls/customIcon';
 import { DottedLine } from '../../controls/dottedLine';
 import { SvgIcon } from '../../controls/svgIcon';
+import { useRovingGroup } from '../../controls/roving';
 import { Tappable } from '../../controls/tappable';
 import { Contacts } from '../contacts/contact';
 
@@ -118,10 +113,21 @@ function chipLook(selected: boolean) {
   return { card: colors.percentChipColor, text: colors.percentChipTextColor };
 }
 
-function _percentChips(state: _SendState, window: { width: number; height: number }) {
+const PercentChips = observer(function PercentChips({ state }: { state: _SendState }) {
+  const window = useWindowSize();
+  const keys = useRovingGroup(
+    'radiogroup',
+    percents.length,
+    percents.indexOf(state.selectedPercent as (typeof percents)[number]),
+    (index) => state.selectPercent(percents[index]),
+  );
   return (
-    <View accessibilityRole="radiogroup" style={[styles.chips, { height: window.height * 0.042 }]}>
-      {percents.map((percent) => {
+    <View
+      accessibilityRole="radiogroup"
+      aria-label="Share of the balance"
+      style={[styles.chips, { height: window.height * 0.042 }]}
+    >
+      {percents.map((percent, index) => {
         const selected = state.selectedPercent === percent;
         const look = chipLook(selected);
         return (
@@ -133,6 +139,7 @@ function _percentChips(state: _SendState, window: { width: number; height: numbe
             accessibilityState={{ checked: selected }}
             style={[styles.chip, { width: window.width * 0.16, backgroundColor: look.card }]}
             onPress={() => state.selectPercent(percent)}
+            {...keys(index)}
           >
             <AppText role="chip" color={look.text}>
               {percent}%
@@ -142,13 +149,13 @@ function _percentChips(state: _SendState, window: { width: number; height: numbe
       })}
     </View>
   );
-}
+});
 
 /** The address, with the contacts icon inside the field and the paste button beside it. */
 function _addressRow(state: _SendState) {
   return (
     <View style={styles.addressRow}>
-      <View style={[styles.addressField, fieldLook()]}>
+      <FieldBox style={[styles.addressField, fieldLook()]}>
         <HolderInput
           holder={state.recipientAddressText}
           onEdited={() => {}}
@@ -159,15 +166,15 @@ function _addressRow(state: _SendState) {
           extra={addressTextProps}
         />
         <Tappable label="Contacts" style={styles.contacts} onPress={() => state.openContacts()}>
-          <SvgIcon name="User" size={24} tint={placeholderColor} />
+          <SvgIcon name="User" size={24} tint={colors.placeholderColor} />
         </Tappable>
-      </View>
+      </FieldBox>
       <Tappable
         label="Paste"
         style={[styles.paste, { backgroundColor: colors.inputFieldBackgroundColor }]}
         onPress={() => void state.pasteAddress()}
       >
-        <SvgIcon name="qr-scanner-m" size={24} tint={placeholderColor} />
+        <SvgIcon name="qr-scanner-m" size={24} tint={colors.placeholderColor} />
       </Tappable>
     </View>
   );
@@ -223,7 +230,7 @@ function _transferDialog() {
       <View
         style={[
           styles.badge,
-          { backgroundColor: iconDownColor, borderColor: colors.primaryBackgroundColor },
+          { backgroundColor: colors.iconDownColor, borderColor: colors.primaryBackgroundColor },
         ]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -238,7 +245,6 @@ function _transferDialog() {
 /** The send form. Nothing is checked or sent; "Send" shows a fixed confirmation. */
 export const Send = observer(function Send() {
   const [state] = useState(() => new _SendState());
-  const window = useWindowSize();
   return (
     <PageFrame
       title="Send"
@@ -266,7 +272,7 @@ export const Send = observer(function Send() {
         />
         <ErrorLine message={state.amountError} />
 
-        {_percentChips(state, window)}
+        <PercentChips state={state} />
 
         <View style={styles.saveRow}>
           <CheckBox
@@ -274,10 +280,10 @@ export const Send = observer(function Send() {
             onToggle={() => state.toggleSaveRecipient()}
             label="Save recipient"
             color={colors.primaryColor}
-            tickColor={lightColor}
+            tickColor={colors.lightColor}
             radius={3}
           />
-          <AppText style={textStyle({ color: placeholderColor, size: 14, family: 'Mont' })}>
+          <AppText style={textStyle({ color: colors.placeholderColor, size: 14, family: 'Mont' })}>
             Save recipient
           </AppText>
         </View>

@@ -3,12 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  bSheetbtnColor,
-  colors,
-  placeholderColor,
-  swapArrowColor,
-} from '../../../constants/colors';
+import { bSheetbtnColor, colors, swapArrowColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../services/navigation';
@@ -91,7 +86,7 @@ function _selectTokenBottomSheet() {
 }
 
 const QuestionMark = () => (
-  <CustomIcon glyph="help-circle-outline" size={18} color={placeholderColor} />
+  <CustomIcon glyph="help-circle-outline" size={18} color={colors.placeholderColor} />
 );
 
 /** The Swap tab: a swap form with fixed values. */
