@@ -13,6 +13,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   globalSetup: './tests/web/globalSetup.ts',
+  // The screen baselines, one file per screen and theme (tests/web/screenBaselines.spec.ts).
+  snapshotPathTemplate: '{testDir}/baselines/{arg}{ext}',
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef, pop } from '../../src/services/navigation';
+import { navigationRef, pageMoving, pop } from '../../src/services/navigation';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { BioMatric } from '../../src/UI/pages/biomatric/biomatric';
 import { BioMatricLockScreen } from '../../src/UI/pages/biomatric/bioMatricLockScreen';
@@ -9,7 +9,9 @@ import { PasswordLockScreen } from '../../src/UI/pages/biomatric/passwordLockScr
 import { renderPage } from './helpers';
 import { onPage, openSettings, press, stackPages, topPage } from './settingsPages';
 
+/** A page that is still sliding drops a back action, so this waits until the pages stand still. */
 const goBack = async () => {
+  await waitFor(() => expect(pageMoving()).toBe(false));
   await act(async () => {
     pop();
     await new Promise((r) => setTimeout(r, 50));
@@ -63,10 +65,14 @@ describe('biometric screens', () => {
     ]);
   });
 
-  it('can be swiped away on iOS, unlike the pages with a back control', async () => {
-    expect(Platform.OS).toBe('ios');
+  // On iOS a page without a back control can be swiped away; Android has its back key instead.
+  const swipes = Platform.OS === 'ios';
+  const title = swipes
+    ? 'can be swiped away on iOS, unlike the pages with a back control'
+    : 'cannot be swiped away on Android, where the back key closes them';
+  it(title, async () => {
     await renderPage(<BioMatric />);
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: true });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: swipes });
     await goBack();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });

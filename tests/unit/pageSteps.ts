@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bg2CintainerColor, bgCintainerColor, colors } from '../../src/constants/colors';
+import { pageMoving } from '../../src/services/navigation';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
 import { TRANSFER_ENTRY_ID } from '../../src/UI/common_widgets/transferEntry';
 import { fillBehind, settle } from './helpers';
@@ -24,10 +25,13 @@ export async function gone(title: string) {
 
 /**
  * Presses a button of the top page and lets the page change it causes play out. Covered pages
- * stay mounted below, earlier in the tree, so the top page's button is the last one found.
+ * stay mounted below, earlier in the tree, so the top page's button is the last one found. A
+ * page that is still sliding takes no taps (on a busy machine a slide can outlast `settle`), so
+ * the press waits until the pages stand still.
  */
 export async function press(name: string | RegExp) {
   const buttons = await screen.findAllByRole('button', { name });
+  await waitFor(() => expect(pageMoving()).toBe(false));
   fireEvent.press(buttons.at(-1)!);
   await settleInAct();
 }
