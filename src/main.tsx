@@ -9,7 +9,14 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -145,7 +152,9 @@ function AppFrame({ children }: { children: React.ReactNode }) {
  * than the whole stack.
  */
 const ThemedNavigation = observer(function ThemedNavigation({ children }: { children: ReactNode }) {
-  const { baseTheme } = find(AppController);
+  // The pages paint the new palette first; the navigator, whose cards the pages cover, takes its
+  // theme in a render of its own just after.
+  const baseTheme = useDeferredValue(find(AppController).baseTheme);
   return (
     <NavigationContainer
       ref={navigationRef}
