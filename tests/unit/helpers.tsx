@@ -42,6 +42,24 @@ export async function renderPage(page: ReactElement) {
 /** Lets a page transition start and, with animations instant in tests, end. */
 export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Gives every colour entry of the palette a value of its own. Several entries share a colour in
+ * the real looks (label, placeholder and hint are all #8F92A1 at start-up), so a text painted
+ * from the wrong entry would pass a check against the real palette; against this one it fails.
+ */
+export function distinctPalette() {
+  act(() =>
+    runInAction(() => {
+      Object.keys(colors).forEach((key, i) => {
+        const entries = colors as unknown as Record<string, unknown>;
+        if (typeof entries[key] === 'string') {
+          entries[key] = `#${(0x101010 + i * 0x010203).toString(16).toUpperCase()}`;
+        }
+      });
+    }),
+  );
+}
+
 /** Switches the theme the way the Settings switch ends up doing. */
 export function switchTheme(controller: AppController, dark: boolean) {
   act(() =>
