@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
+import {
+  expect,
+  openApp,
+  standStill,
+  stopClock,
+  test,
+  toLastOnboardingPage,
+  walkToShell,
+} from './fixtures';
 
 /** The window width of the browser tests: a page enters from this far to the right. */
 const WIDTH = 390;
@@ -24,7 +32,7 @@ interface Sample {
  */
 async function sampleMotion(page: Page, control: Locator, texts: string[], ms = 900) {
   const FRAME = 16;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + FRAME);
+  await stopClock(page);
   await control.click();
   const samples: Sample[] = [];
   for (let t = 0; t <= ms; t += FRAME) {

@@ -475,6 +475,35 @@ async function buildWebIcons() {
   await renderPng(iconSvg(0.8), 512, join(dir, 'icon-maskable-512.png'));
   // iOS rounds the corners itself and fills transparency with black.
   await renderPng(iconSvg(1), 180, join(dir, 'apple-touch-icon.png'));
+  // The browser tab's icon, and the same two pictures in one .ico for /favicon.ico.
+  await renderPng(iconSvg(1), 16, join(dir, 'favicon-16.png'));
+  await renderPng(iconSvg(1), 32, join(dir, 'favicon-32.png'));
+  writeIco(
+    [16, 32].map((size) => readFileSync(join(dir, `favicon-${size}.png`))),
+    join(dir, 'favicon.ico'),
+  );
+}
+
+/** An .ico file that holds the given square PNGs (16 to 256 pixels) as they are. */
+function writeIco(pngs, file) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const size = png.readUInt32BE(16); // the IHDR width
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size % 256, entry); // 0 stands for 256
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  const ico = Buffer.concat([header, ...pngs]);
+  writeFileSync(file, ico);
+  log(`  ${file.slice(out.length + 1)} (${pngs.length} pictures, ${ico.length} bytes)`);
 }
 
 await buildChains();
