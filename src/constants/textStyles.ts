@@ -20,11 +20,11 @@ interface TextLook {
 
 /** The font part of a look: family, size, weight and letter spacing. */
 function fontOf({ size = 16, weight = 400, spacing, family = 'sfpro' }: Omit<TextLook, 'color'>) {
-  const style: TextStyle = { fontSize: size };
-  if (spacing !== undefined) style.letterSpacing = spacing;
-  if (family === 'system') style.fontWeight = String(weight) as TextStyle['fontWeight'];
-  else style.fontFamily = fontName(family, weight);
-  return style;
+  const face: TextStyle =
+    family === 'system'
+      ? { fontWeight: String(weight) as TextStyle['fontWeight'] }
+      : { fontFamily: fontName(family, weight) };
+  return { fontSize: size, ...(spacing !== undefined && { letterSpacing: spacing }), ...face };
 }
 
 /**

@@ -2,10 +2,11 @@ import { useId, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
-  type View,
   type GestureResponderEvent,
+  type KeyDownEvent,
   type PressableProps,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -66,7 +67,7 @@ function useHint(hint: string | undefined, children: PressableProps['children'])
 /** Browsers press only buttons with Space; these roles take it as their own controls do. */
 const spaceRoles: Role[] = ['tab', 'switch', 'checkbox', 'radio'];
 
-type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+type KeyEvent = KeyDownEvent;
 
 /**
  * Space presses a switch, check box, radio button or tab when the key comes back up, as it
@@ -113,7 +114,7 @@ export function Tappable({
 }: TappableProps) {
   // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
   const { ref: groupRef, ...rest } = props as typeof props & {
-    ref?: (el: View | null) => void;
+    ref?: (el: ViewInstance | null) => void;
   };
   const webKeys = useWebKeys(role, rest.onPress);
   const hintProps = useHint(hint, rest.children);
@@ -128,10 +129,10 @@ export function Tappable({
           },
         }
       : null;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // A control given a wider touch area on the phones gets it in the browser too.
   useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
-  const setRef = (el: View | null) => {
+  const setRef = (el: ViewInstance | null) => {
     ref.current = el;
     groupRef?.(el);
   };
