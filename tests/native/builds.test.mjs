@@ -1,7 +1,8 @@
 // What a store build is made from, checked without a phone: the JavaScript that the native
 // exports carry, and the native projects that `expo prebuild` writes from the app config.
-//   node --test tests/native/   (after `expo export --platform ios --platform android`)
+//   npm run test:native   (after `expo export --platform ios --platform android`)
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +28,31 @@ describe('the native exports', () => {
       assert.deepEqual(head, HERMES_MAGIC);
     });
   }
+});
+
+// These checks of expo-doctor ask Expo's servers (the config schema, React Native Directory).
+const SERVER_CHECKS = [
+  'Check Expo config (app.json/ app.config.js) schema',
+  'Validate packages against React Native Directory package metadata',
+];
+
+test('expo-doctor finds nothing, apart from the checks that need Expo’s servers', async () => {
+  const output = await run('npx', ['expo-doctor', '--verbose'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    maxBuffer: 16 * 1024 * 1024,
+  }).then(
+    ({ stdout }) => stdout,
+    (failed) => failed.stdout,
+  );
+  const checks = [...output.matchAll(/^([✔✖]) (.+)$/gm)].map(([, mark, name]) => ({ mark, name }));
+  assert.ok(checks.length >= 20, output);
+  const failed = checks.filter((c) => c.mark === '✖').map((c) => c.name);
+  assert.deepEqual(
+    [...new Set(failed)].filter((name) => !SERVER_CHECKS.includes(name)),
+    [],
+    output,
+  );
 });
 
 describe('prebuild in a temporary copy', () => {
@@ -58,7 +84,10 @@ describe('prebuild in a temporary copy', () => {
     const manifest = read(copy, 'android/app/src/main/AndroidManifest.xml');
     assert.match(manifest, new RegExp(`android:scheme="${expo.scheme}"`));
     const project = read(copy, 'ios/NUVRAWALLET.xcodeproj/project.pbxproj');
-    assert.match(project, new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "${literal(expo.ios.bundleIdentifier)}";`));
+    assert.match(
+      project,
+      new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "${literal(expo.ios.bundleIdentifier)}";`),
+    );
     const plist = read(copy, 'ios/NUVRAWALLET/Info.plist');
     assert.match(plist, new RegExp(`<string>${expo.scheme}</string>`));
   });
