@@ -229,8 +229,10 @@ export function assembleApp() {
     () => find(AppController).repaint(),
     { fireImmediately: accessibilitySettings.moreContrast },
   );
+  // The palette and the base theme change together, so the bars never pair one mode's colour
+  // with the other's style.
   followAppTheme(
-    () => controller.isDarkTheme,
+    () => controller.baseTheme === 'dark',
     () => colors.primaryBackgroundColor,
   );
   return controller;
