@@ -59,6 +59,7 @@ import { readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
+import { followAppTheme } from './services/systemBars';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
@@ -227,6 +228,12 @@ export function assembleApp() {
     () => accessibilitySettings.moreContrast,
     () => find(AppController).repaint(),
     { fireImmediately: accessibilitySettings.moreContrast },
+  );
+  // The palette and the base theme change together, so the bars never pair one mode's colour
+  // with the other's style.
+  followAppTheme(
+    () => controller.baseTheme === 'dark',
+    () => colors.primaryBackgroundColor,
   );
   return controller;
 }
