@@ -1,5 +1,5 @@
 // Runs after `expo export` and preload.mjs: makes the web export an installable app that runs
-// offline. It copies the app icons in under content-hashed names, writes the web app manifest from
+// offline. It adds the page's Content-Security-Policy, copies the app icons in under content-hashed names, writes the web app manifest from
 // app.json's `web` block, links both from index.html, and has Workbox write the service worker
 // `sw.js`, which precaches every file of the export, whatever chunks, fonts and pictures it holds.
 // Running it again on the same folder gives the same result.
@@ -72,10 +72,54 @@ function linkFromIndex(appleTouchIcon) {
   writeFileSync(indexFile, html.replace('</head>', `${links.join('\n')}\n</head>`));
 }
 
+/**
+ * The page's Content-Security-Policy, as a meta tag so that every host sends it: scripts only
+ * from the app's own origin, and no eval. Styles: react-native-web and the font declarations
+ * add their rules to style elements of their own through the CSS object model, which the policy
+ * does not restrict, and React sets style attributes through it too; so besides the origin only
+ * the style blocks written in index.html itself are allowed, each by its hash.
+ * (`frame-ancestors` has no effect in a meta tag: the host sends it, see serve.mjs.)
+ */
+function addContentPolicy() {
+  const html = readFileSync(indexFile, 'utf8').replace(
+    /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/,
+    '',
+  );
+  // The empty text is among them: the style elements that the scripts create and then fill
+  // through the object model are empty as far as the policy sees; one with text written into
+  // it stays blocked.
+  const blocks = [
+    '',
+    ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
+  ];
+  const styleHashes = blocks.map(
+    (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `style-src 'self' ${styleHashes.join(' ')}`,
+    "img-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  const charset = '<meta charset="utf-8" />';
+  if (!html.includes(charset)) throw new Error(`${indexFile} has no ${charset}`);
+  writeFileSync(
+    indexFile,
+    html.replace(
+      charset,
+      `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    ),
+  );
+}
+
 rmSync(join(root, ICONS_DIR), { recursive: true, force: true });
 mkdirSync(join(root, ICONS_DIR), { recursive: true });
 writeManifest();
 linkFromIndex(copyIcon(APPLE_TOUCH_ICON));
+addContentPolicy();
 
 /** The SRI value of a file of the export: what the worker checks every copy it keeps against. */
 const integrityOf = (path) =>
