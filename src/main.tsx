@@ -27,6 +27,7 @@ import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { installFocusRing } from './UI/controls/focusRing';
 import { Freeze } from './UI/controls/freeze';
 import { RootView } from './UI/controls/rootView';
+import { installStackViewportStyle } from './UI/controls/stackViewportStyle';
 import {
   defaultTransition,
   reducedTransition,
@@ -220,6 +221,7 @@ function TabShell() {
 export function assembleApp() {
   watchAccessibilitySettings();
   installFocusRing();
+  installStackViewportStyle();
   register(WalletShell, new WalletShell(() => <TabShell />));
   const controller = register(AppController, new AppController());
   // A user who asks the system for more contrast gets it at once, and loses it likewise.

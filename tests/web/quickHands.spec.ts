@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, standStill, test } from './fixtures';
+import { expect, openApp, standStill, test, walkToShell } from './fixtures';
 
 /** Drags the pages sideways by `dx` with the mouse, in ten steps, and lets go. */
 async function dragPages(page: Page, dx: number) {
@@ -37,3 +37,31 @@ test.describe('quick hands', () => {
     expect(problems).toEqual([]);
   });
 });
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`closing a sheet by its dimmed area, motion ${reducedMotion}`, () => {
+    test.use({ reducedMotion, hasTouch: true });
+    for (const input of ['touch', 'mouse'] as const) {
+      test(`a ${input} there closes the sheet and presses nothing under it`, async ({
+        page,
+        problems,
+      }) => {
+        await walkToShell(page);
+        const send = (await page.getByRole('button', { name: 'Send' }).boundingBox())!;
+        const at = { x: send.x + send.width / 2, y: send.y + send.height / 2 };
+        await page.getByRole('button', { name: 'Receive' }).click();
+        const panel = page.getByRole('dialog');
+        await standStill(panel);
+        const box = (await panel.boundingBox())!;
+        expect(at.y, 'Send lies in the dimmed area').toBeLessThan(box.y);
+        if (input === 'touch') await page.touchscreen.tap(at.x, at.y);
+        else await page.mouse.click(at.x, at.y);
+        await expect(panel).toHaveCount(0);
+        const title = page.getByRole('heading', { level: 1 });
+        await standStill(title);
+        await expect(title).toHaveText('Coin List');
+        expect(problems).toEqual([]);
+      });
+    }
+  });
+}

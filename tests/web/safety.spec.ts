@@ -18,54 +18,59 @@ async function watchViolations(page: Page) {
 }
 
 test.describe('the web build', () => {
-  test('runs the whole journey under its content policy with no violation', async ({
-    page,
-    problems,
-  }) => {
-    const violations = await watchViolations(page);
-    await walkToShell(page);
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    const directives = Object.fromEntries(
-      policy!.split(';').map((d) => {
-        const [name, ...values] = d.trim().split(/\s+/);
-        return [name, values.join(' ')];
-      }),
-    );
-    expect(directives).toMatchObject({
-      'script-src': "'self'",
-      'object-src': "'none'",
-      'base-uri': "'none'",
-    });
-    expect(policy).not.toContain('unsafe');
+  for (const hasTouch of [false, true]) {
+    test.describe(hasTouch ? 'on a touch screen' : 'with a mouse', () => {
+      test.use({ hasTouch });
+      test('runs the whole journey under its content policy with no violation', async ({
+        page,
+        problems,
+      }) => {
+        const violations = await watchViolations(page);
+        await walkToShell(page);
+        const policy = await page
+          .locator('meta[http-equiv="Content-Security-Policy"]')
+          .getAttribute('content');
+        const directives = Object.fromEntries(
+          policy!.split(';').map((d) => {
+            const [name, ...values] = d.trim().split(/\s+/);
+            return [name, values.join(' ')];
+          }),
+        );
+        expect(directives).toMatchObject({
+          'script-src': "'self'",
+          'object-src': "'none'",
+          'base-uri': "'none'",
+        });
+        expect(policy).not.toContain('unsafe');
 
-    await page.getByRole('button', { name: 'Receive' }).click();
-    await standStill(page.getByRole('img', { name: 'QR code' }));
-    await page.keyboard.press('Escape');
-    await page.getByRole('tab', { name: 'Swap' }).click();
-    await page.getByRole('link', { name: 'History' }).click();
-    await standStill(page.getByRole('heading', { name: 'Transactions' }));
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await page.getByRole('tab', { name: 'Settings' }).click();
-    await page.getByRole('switch', { name: 'Dark Mode' }).click();
-    await page.getByRole('button', { name: 'View All' }).click();
-    await standStill(page.getByRole('heading', { name: 'Wallets', level: 1 }));
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await expect(page.getByText('App Theme')).toBeVisible();
-    expect(await violations()).toEqual([]);
-    expect(problems).toEqual([]);
+        await page.getByRole('button', { name: 'Receive' }).click();
+        await standStill(page.getByRole('img', { name: 'QR code' }));
+        await page.keyboard.press('Escape');
+        await page.getByRole('tab', { name: 'Swap' }).click();
+        await page.getByRole('link', { name: 'History' }).click();
+        await standStill(page.getByRole('heading', { name: 'Transactions' }));
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+        await page.getByRole('tab', { name: 'Settings' }).click();
+        await page.getByRole('switch', { name: 'Dark Mode' }).click();
+        await page.getByRole('button', { name: 'View All' }).click();
+        await standStill(page.getByRole('heading', { name: 'Wallets', level: 1 }));
+        await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+        await expect(page.getByText('App Theme')).toBeVisible();
+        expect(await violations()).toEqual([]);
+        expect(problems).toEqual([]);
 
-    // The policy is in force: a script written into the page does not run, and is reported.
-    const ran = await page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.injected = true';
-      document.head.append(script);
-      return (window as { injected?: boolean }).injected === true;
+        // The policy is in force: a script written into the page does not run, and is reported.
+        const ran = await page.evaluate(() => {
+          const script = document.createElement('script');
+          script.textContent = 'window.injected = true';
+          document.head.append(script);
+          return (window as { injected?: boolean }).injected === true;
+        });
+        expect(ran).toBe(false);
+        await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem: inline/)]);
+      });
     });
-    expect(ran).toBe(false);
-    await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem: inline/)]);
-  });
+  }
 
   test('the host sends the safety headers, and no other site can frame the app', async ({
     page,
