@@ -65,3 +65,27 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     }
   });
 }
+
+test("a click on the bump of the tab bar is the bar's, not the page's under it", async ({
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  const bar = (await page.getByRole('tablist', { name: 'Main' }).boundingBox())!;
+  // Beside the raised circle, inside the drawn bump, which stands over the page above the bar.
+  const at = { x: bar.x + bar.width / 2 - 30, y: bar.y + 16 };
+  const onBar = (point: { x: number; y: number }) =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tablist"]') !== null,
+      point,
+    );
+  // Left of the bump the bar draws nothing over the page: the page keeps those points.
+  expect(await onBar({ x: bar.x + 20, y: bar.y + 10 })).toBe(false);
+  const under = await onBar(at);
+  await page.mouse.click(at.x, at.y);
+  const title = page.getByRole('heading', { level: 1 });
+  await standStill(title);
+  await expect(title).toHaveText('Coin List');
+  expect(under, 'the bar is what lies at the point').toBe(true);
+  expect(problems).toEqual([]);
+});
