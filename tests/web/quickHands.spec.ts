@@ -89,3 +89,30 @@ test("a click on the bump of the tab bar is the bar's, not the page's under it",
   expect(under, 'the bar is what lies at the point').toBe(true);
   expect(problems).toEqual([]);
 });
+
+test.describe('a hit area yields to the text and controls beside it', () => {
+  test.use({ hasTouch: true });
+  for (const input of ['mouse', 'touch'] as const) {
+    test(`${input}: the first letter of "Save recipient" and the strip under "10%"`, async ({
+      page,
+      problems,
+    }) => {
+      await walkToShell(page);
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await standStill(page.getByText('Choose Token', { exact: true }));
+      await page.getByTestId('token-list').getByText('USDT', { exact: true }).click();
+      await standStill(page.getByLabel('Amount', { exact: true }));
+      const press = (x: number, y: number) =>
+        input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      const box = page.getByRole('checkbox', { name: 'Save recipient' });
+      const chip = page.getByRole('radio', { name: '10%' });
+      const text = (await page.getByText('Save recipient', { exact: true }).boundingBox())!;
+      await press(text.x + 2, text.y + text.height / 2);
+      const under = (await chip.boundingBox())!;
+      await press(under.x + 8, under.y + under.height + 4);
+      await expect(chip).toHaveAttribute('aria-checked', 'true');
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      expect(problems).toEqual([]);
+    });
+  }
+});
