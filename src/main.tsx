@@ -56,7 +56,7 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
-import { readDarkMode } from './services/preferences';
+import { followDarkModeOfOtherWindows, readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
@@ -248,6 +248,8 @@ export function main() {
     controller.applyStoredTheme(storedDark);
     registerRootComponent(MyApp);
   });
+  // Two tabs of the app show the same theme: the last one chosen in either.
+  followDarkModeOfOtherWindows((dark) => controller.applyStoredTheme(dark));
 }
 
 const styles = StyleSheet.create({
