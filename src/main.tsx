@@ -27,6 +27,7 @@ import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { installFocusRing } from './UI/controls/focusRing';
 import { Freeze } from './UI/controls/freeze';
 import { RootView } from './UI/controls/rootView';
+import { installStackViewportStyle } from './UI/controls/stackViewportStyle';
 import {
   defaultTransition,
   reducedTransition,
@@ -55,7 +56,7 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
-import { readDarkMode } from './services/preferences';
+import { followDarkModeOfOtherWindows, readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
@@ -221,6 +222,7 @@ function TabShell() {
 export function assembleApp() {
   watchAccessibilitySettings();
   installFocusRing();
+  installStackViewportStyle();
   register(WalletShell, new WalletShell(() => <TabShell />));
   const controller = register(AppController, new AppController());
   // A user who asks the system for more contrast gets it at once, and loses it likewise.
@@ -253,6 +255,8 @@ export function main() {
     controller.applyStoredTheme(storedDark);
     registerRootComponent(MyApp);
   });
+  // Two tabs of the app show the same theme: the last one chosen in either.
+  followDarkModeOfOtherWindows((dark) => controller.applyStoredTheme(dark));
 }
 
 const styles = StyleSheet.create({
