@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
-import { announcement } from '../../services/pageFocus';
-import { AppText } from './appText';
-import { visuallyHidden } from './visuallyHidden';
+import { AppText } from '../UI/controls/appText';
+import { visuallyHidden } from '../UI/controls/visuallyHidden';
+import { announcement } from './announcement';
 
-/**
- * A polite live region for browsers' screen readers, which read what is put into it; the phones'
- * readers follow the focus that the navigation layer sends them instead.
- */
+/** A polite live region for browsers' screen readers, which read what is put into it. */
 export const Announcer = observer(function Announcer() {
-  if (Platform.OS !== 'web') return null;
   return (
     <View aria-live="polite" style={visuallyHidden}>
       {/* A new node each time, so that the same words are read again. */}

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { Platform } from 'react-native';
 
-export type GroupKind = 'tablist' | 'radiogroup';
+import type { GroupKind } from './keyTypes';
 
 type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
 
@@ -17,7 +16,7 @@ const steps: Record<GroupKind, Record<string, 1 | -1>> = {
  * focus and the choice together, from the last round to the first; in a tab list Home and End
  * go to the first and the last. Returns the props of the member at each index.
  */
-export function useRovingGroup(
+export function useArrowKeyGroup(
   kind: GroupKind,
   count: number,
   chosen: number,
@@ -26,7 +25,6 @@ export function useRovingGroup(
   const members = useRef<(HTMLElement | null)[]>([]);
   const stop = chosen >= 0 && chosen < count ? chosen : 0;
   return (index: number): object => {
-    if (Platform.OS !== 'web') return {};
     const target = (key: string) => {
       const step = steps[kind][key];
       if (step) return (index + step + count) % count;

@@ -1,24 +1,24 @@
 import { useEffect, type RefObject } from 'react';
-import { Platform } from 'react-native';
 
 /**
- * Browsers know no `hitSlop`, and react-native-web stacks every view in its own layer, so an
- * invisible box around a small control would still lie under its neighbours. Instead, a click
- * that lands on no control of its own, within the 44 by 44 square centred on a small control
- * (or its own box, if larger), presses that control, the nearest one if several. A control
- * covered at its centre (by a sheet, say) or out of view takes nothing.
+ * Hit areas of small controls in a browser. react-native-web ignores `hitSlop` in Pressable,
+ * and it stacks every view in its own layer, so an invisible box around a small control would
+ * still lie under its neighbours. No kept library does this for react-native-web, hence these
+ * few lines: a click that lands on no control of its own, within the square of `minSize`
+ * centred on a small control (or its own box, if larger), presses that control, the nearest one
+ * if several. A control covered at its centre (by a sheet, say) or out of view takes nothing.
  */
-const small = new Set<HTMLElement>();
+const small = new Map<HTMLElement, number>();
 
 const CONTROLS =
   'a,button,input,textarea,select,[role="button"],[role="link"],[role="switch"],' +
   '[role="checkbox"],[role="radio"],[role="tab"]';
 
-function pressNearest(e: MouseEvent, minSize: number) {
+function pressNearest(e: MouseEvent) {
   const target = e.target instanceof Element ? e.target : null;
   if (!e.isTrusted || !target || target.closest(CONTROLS)) return;
   let nearest: { control: HTMLElement; distance: number } | undefined;
-  for (const control of small) {
+  for (const [control, minSize] of small) {
     const r = control.getBoundingClientRect();
     const dx = Math.abs(e.clientX - (r.x + r.width / 2));
     const dy = Math.abs(e.clientY - (r.y + r.height / 2));
@@ -36,16 +36,16 @@ function pressNearest(e: MouseEvent, minSize: number) {
 
 let listening = false;
 
-/** Gives the control behind `ref` a hit area of at least `minSize` square, on the web only. */
-export function useWebHitArea(ref: RefObject<unknown>, enabled: boolean, minSize: number) {
+/** Gives the control behind `ref` a hit area of at least `minSize` square. */
+export function useHitArea(ref: RefObject<unknown>, enabled: boolean, minSize: number) {
   useEffect(() => {
     const control = ref.current as HTMLElement | null;
-    if (Platform.OS !== 'web' || !enabled || !control) return;
+    if (!enabled || !control) return;
     if (!listening) {
-      document.addEventListener('click', (e) => pressNearest(e, minSize), { capture: true });
+      document.addEventListener('click', pressNearest, { capture: true });
       listening = true;
     }
-    small.add(control);
+    small.set(control, minSize);
     return () => {
       small.delete(control);
     };

@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 /**
- * Keyboard and screen-reader side of a modal layer on the web, where views are DOM elements.
- * On the phones the accessibility props the host sets do most of it.
+ * Keyboard side of a modal layer in a browser, where views are DOM elements. focus-trap keeps
+ * Tab and Shift+Tab inside the top panel (its tab stops leave out disabled and hidden
+ * elements), pauses a panel while another stands above it and gives the focus back on closing.
  */
-const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
-
 const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
 /**
@@ -15,68 +15,54 @@ const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLE
  */
 export function useInert(ref: RefObject<View | null>, inert: boolean) {
   useLayoutEffect(() => {
-    const el = onWeb ? element(ref) : null;
+    const el = element(ref);
     if (!el) return;
     if (inert) el.setAttribute('inert', '');
     else el.removeAttribute('inert');
   }, [ref, inert]);
 }
 
-/**
- * Moves focus into the panel when it opens (a phone's screen reader too), and on the web back
- * to the control that had it (the sheet's opener) once `closing` turns true, unless the focus
- * has already gone elsewhere (to the title of a page that the sheet opened on its way out).
- */
-export function useFocusInside(panel: RefObject<View | null>, closing: boolean) {
-  const opener = useRef<HTMLElement | null>(null);
-  useEffect(() => {
-    if (onWeb) {
-      opener.current = document.activeElement as HTMLElement | null;
-      element(panel)?.focus({ preventScroll: true });
-    } else if (Platform.OS !== 'web' && panel.current) {
-      AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
-    }
-  }, [panel]);
-  useEffect(() => {
-    const to = opener.current;
-    if (!closing || !to?.isConnected || to.closest('[inert]')) return;
-    const active = document.activeElement;
-    if (!active || active === document.body || element(panel)?.contains(active)) {
-      to.focus({ preventScroll: true });
-    }
-  }, [closing, panel]);
+/** Whether the focus may go back to `opener` as a panel closes. */
+function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
+  if (!opener.isConnected || opener.closest('[inert]')) return false;
+  // Not when it has gone elsewhere already: to the title of a page the panel opened on its way.
+  const active = document.activeElement;
+  return !active || active === document.body || !!panel?.contains(active);
 }
 
-const TAB_STOPS = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
-
 /**
- * Keeps Tab inside the panel while it is the top layer: from its last control Tab goes round to
- * the first, and Shift+Tab from the first (or the panel itself) to the last.
+ * Moves the focus into the panel when it opens and keeps Tab inside it while it is the top
+ * layer; once `closing` turns true the focus goes back to the control that had it (the
+ * opener), unless it has gone elsewhere meanwhile.
  */
-export function useTabWrap(panel: RefObject<View | null>, active: boolean) {
+export function useModalFocus(panel: RefObject<View | null>, closing: boolean) {
   useEffect(() => {
-    if (!onWeb || !active) return;
-    const onKey = (e: KeyboardEvent) => {
-      const el = element(panel);
-      if (e.key !== 'Tab' || !el) return;
-      const stops = [...el.querySelectorAll<HTMLElement>(TAB_STOPS)];
-      if (stops.length === 0) return;
-      const [first, last] = [stops[0], stops[stops.length - 1]];
-      const at = document.activeElement;
-      const leaving = e.shiftKey ? at === first || at === el : at === last;
-      if (!leaving && el.contains(at)) return;
-      e.preventDefault();
-      (e.shiftKey ? last : first).focus();
+    const el = element(panel);
+    if (!el || closing) return;
+    let opened = false;
+    const trap: FocusTrap = createFocusTrap(el, {
+      // Only on opening: a panel handed the focus back by one above it keeps what it gets.
+      initialFocus: () => (opened ? false : el),
+      fallbackFocus: el,
+      escapeDeactivates: false,
+      allowOutsideClick: true,
+      delayInitialFocus: false,
+      delayReturnFocus: false,
+      preventScroll: true,
+      setReturnFocus: (opener) =>
+        opener instanceof HTMLElement && mayReturnTo(opener, el) ? opener : false,
+    });
+    trap.activate();
+    opened = true;
+    return () => {
+      trap.deactivate();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [panel, active]);
+  }, [panel, closing]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */
 export function useEscapeKey(onEscape: () => boolean) {
   useEffect(() => {
-    if (!onWeb) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && onEscape()) e.preventDefault();
     };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef, pageMoving, pop } from '../../src/services/navigation';
+import { navigationRef, pageMoving, pop } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { BioMatric } from '../../src/UI/pages/biomatric/biomatric';
 import { BioMatricLockScreen } from '../../src/UI/pages/biomatric/bioMatricLockScreen';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bg2CintainerColor, bgCintainerColor, colors } from '../../src/constants/colors';
-import { pageMoving } from '../../src/services/navigation';
+import { pageMoving } from '../../src/navigation/stack';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
 import { TRANSFER_ENTRY_ID } from '../../src/UI/common_widgets/transferEntry';
 import { fillBehind, settle } from './helpers';

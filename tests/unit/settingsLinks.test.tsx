@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pop } from '../../src/services/navigation';
+import { pop } from '../../src/navigation/stack';
 
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { BioMatric } from '../../src/UI/pages/biomatric/biomatric';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { colors, darkContrastColors, lightContrastColors } from '../../src/constants/colors';
-import { accessibilitySettings } from '../../src/services/accessibilitySettings';
+import { accessibilitySettings } from '../../src/interaction/systemSettings';
 import { freshApp } from './helpers';
 
 const lightValues = {

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { chainIcons } from '../../src/constants/chainIcons';
 import { colors } from '../../src/constants/colors';
-import { pop } from '../../src/services/navigation';
+import { pop } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { ChooseToken } from '../../src/UI/pages/chooseToken/chooseToken';
 import { renderPage, settle, switchTheme } from './helpers';

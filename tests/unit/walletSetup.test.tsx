@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { pageMoving, pop } from '../../src/services/navigation';
+import { pageMoving, pop } from '../../src/navigation/stack';
 import { CreateWallet } from '../../src/UI/pages/createWallet/createWallet';
 import { ImportWallet } from '../../src/UI/pages/importWallet/importWallet';
 import { SelectChain } from '../../src/UI/pages/selectChain/selectChain';

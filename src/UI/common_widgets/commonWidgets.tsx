@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
 import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
-import { openSheet, pop } from '../../services/navigation';
+import { openSheet, pop } from '../../navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';

@@ -1,17 +1,22 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import {
-  Platform,
   Pressable,
+  StyleSheet,
   type View,
-  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { rippleColor } from '../../constants/colors';
-import { AppText } from './appText';
-import { useWebHitArea } from './webHitAreas';
+import {
+  useControlKeys,
+  useHint,
+  type ControlRole,
+  type KeyEvent,
+} from '../../interaction/controlKeys';
+import { useHitArea } from '../../interaction/hitAreas';
+import { dimsWhenPressed } from './pressFeedback';
 
 /** Small icons still get a tap area this large around their centre. */
 const MIN_TAP = 44;
@@ -23,7 +28,9 @@ export function hitSlopFor(width: number, height = width) {
   return { left: h, right: h, top: v, bottom: v };
 }
 
-type Role = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio';
+type Role = ControlRole;
+
+type KeyHandler = (e: KeyEvent) => void;
 
 interface TappableProps extends Omit<PressableProps, 'style'> {
   /**
@@ -38,67 +45,18 @@ interface TappableProps extends Omit<PressableProps, 'style'> {
   feedback?: boolean;
   /** What pressing it does, where the name does not say it; read after the name. */
   hint?: string;
+  /** A group that moves the focus along its members (arrow keys) holds each one by a ref. */
+  ref?: (el: View | null) => void;
+  /** A group's own keys (arrows), heard before the control's own Space and Enter. */
+  onKeyDown?: KeyHandler;
 }
 
-/**
- * The props that give a control its hint. Browsers take a description from an element, which
- * stays undrawn: the phones' readers take the text itself.
- */
-function useHint(hint: string | undefined, children: PressableProps['children']) {
-  const id = useId();
-  if (!hint) return null;
-  if (Platform.OS !== 'web') return { accessibilityHint: hint };
-  const text = (
-    <AppText key="hint" nativeID={id} style={{ display: 'none' }}>
-      {hint}
-    </AppText>
-  );
-  const withHint = (shown: ReactNode) => [shown, text];
-  return {
-    'aria-describedby': id,
-    children:
-      typeof children === 'function'
-        ? (state: Parameters<typeof children>[0]) => withHint(children(state))
-        : withHint(children),
-  };
-}
-
-/** Browsers press only buttons with Space; these roles take it as their own controls do. */
-const spaceRoles: Role[] = ['tab', 'switch', 'checkbox', 'radio'];
-
-type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
-
-/**
- * Space presses a switch, check box, radio button or tab when the key comes back up, as it
- * does a browser's own check box, and no longer scrolls the page meanwhile. Enter is handled by
- * the press itself, except on a link: the press leaves links to the browser, which follows only
- * real anchors, so Enter follows it here, on key down as on an anchor.
- */
-function useWebKeys(role: Role, onPress: PressableProps['onPress']) {
-  const down = useRef(false);
-  if (Platform.OS !== 'web' || !onPress) return null;
-  if (role === 'link') {
-    return {
-      onKeyDown: (e: KeyEvent) => {
-        if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.repeat) return;
-        e.preventDefault();
-        onPress(e as unknown as GestureResponderEvent);
-      },
-    };
-  }
-  if (!spaceRoles.includes(role)) return null;
-  const isSpace = (e: KeyEvent) => e.nativeEvent.key === ' ';
-  return {
-    onKeyDown: (e: KeyEvent) => {
-      if (!isSpace(e)) return;
-      e.preventDefault();
-      down.current = true;
-    },
-    onKeyUp: (e: KeyEvent) => {
-      if (!isSpace(e) || !down.current) return;
-      down.current = false;
-      onPress(e as unknown as GestureResponderEvent);
-    },
+/** Both handlers, `first` first; or the one that is there. */
+function both(first: KeyHandler | undefined, then: KeyHandler | undefined) {
+  if (!first || !then) return first ?? then;
+  return (e: KeyEvent) => {
+    first(e);
+    then(e);
   };
 }
 
@@ -109,46 +67,38 @@ export function Tappable({
   style,
   feedback = true,
   hint,
-  ...props
+  ref: groupRef,
+  onKeyDown: groupKeyDown,
+  children,
+  ...rest
 }: TappableProps) {
-  // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
-  const { ref: groupRef, ...rest } = props as typeof props & {
-    ref?: (el: View | null) => void;
-  };
-  const webKeys = useWebKeys(role, rest.onPress);
-  const hintProps = useHint(hint, rest.children);
-  // A group's own keys (arrows) come first; the control's Space and Enter after them.
-  const ownKeyDown = (rest as { onKeyDown?: (e: KeyEvent) => void }).onKeyDown;
-  const onKeyDown =
-    ownKeyDown && webKeys?.onKeyDown
-      ? {
-          onKeyDown: (e: KeyEvent) => {
-            ownKeyDown(e);
-            webKeys.onKeyDown(e);
-          },
-        }
-      : null;
+  const keys = useControlKeys(role, rest.onPress);
+  const hintProps = useHint(hint, children);
   const ref = useRef<View>(null);
   // A control given a wider touch area on the phones gets it in the browser too.
-  useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
+  useHitArea(ref, rest.hitSlop != null, MIN_TAP);
   const setRef = (el: View | null) => {
     ref.current = el;
     groupRef?.(el);
   };
+  const keyHandlers = {
+    onKeyDown: both(groupKeyDown, keys?.onKeyDown),
+    onKeyUp: keys?.onKeyUp,
+  } as object;
+  // The hint, where there is one, adds its description after what the control shows.
+  const content = { children, ...hintProps };
   return (
     <Pressable
       ref={setRef}
       accessibilityRole={role}
       accessibilityLabel={label}
       android_ripple={feedback ? { color: rippleColor } : undefined}
-      style={({ pressed }) => [
-        style,
-        feedback && pressed && Platform.OS !== 'android' ? { opacity: 0.7 } : null,
-      ]}
-      {...webKeys}
+      style={({ pressed }) => [style, feedback && pressed && dimsWhenPressed ? styles.dim : null]}
       {...rest}
-      {...onKeyDown}
-      {...hintProps}
+      {...keyHandlers}
+      {...content}
     />
   );
 }
+
+const styles = StyleSheet.create({ dim: { opacity: 0.7 } });

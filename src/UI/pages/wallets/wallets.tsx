@@ -6,7 +6,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import { bSheetbtnColor, colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
-import { push } from '../../../services/navigation';
+import { push } from '../../../navigation';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
 import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';

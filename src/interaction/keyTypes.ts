@@ -1,0 +1,12 @@
+/** The types the browser's key handling and its phone twins share. */
+
+export type GroupKind = 'tablist' | 'radiogroup';
+
+export type ControlRole = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio';
+
+export type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+
+export interface KeyHandlers {
+  onKeyDown?: (e: KeyEvent) => void;
+  onKeyUp?: (e: KeyEvent) => void;
+}

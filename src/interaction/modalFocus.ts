@@ -1,0 +1,17 @@
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+/**
+ * Modal layers on the phones: the accessibility props the sheet host sets keep the screen
+ * reader inside; the readers' own escape gestures and the back key close them.
+ */
+export function useInert(_ref: RefObject<View | null>, _inert: boolean) {}
+
+/** Moves the screen reader's focus into the panel when it opens. */
+export function useModalFocus(panel: RefObject<View | null>, closing: boolean) {
+  useEffect(() => {
+    if (panel.current && !closing) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
+  }, [panel, closing]);
+}
+
+export function useEscapeKey(_onEscape: () => boolean) {}
