@@ -8,10 +8,10 @@ import { AccessibilityInfo, type View } from 'react-native';
 export function useInert(_ref: RefObject<View | null>, _inert: boolean) {}
 
 /** Moves the screen reader's focus into the panel when it opens. */
-export function useModalFocus(panel: RefObject<View | null>, closing: boolean) {
+export function useModalFocus(panel: RefObject<View | null>, _closing: boolean, _onTop: boolean) {
   useEffect(() => {
-    if (panel.current && !closing) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
-  }, [panel, closing]);
+    if (panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
+  }, [panel]);
 }
 
 export function useEscapeKey(_onEscape: () => boolean) {}

@@ -1,11 +1,11 @@
-import { createFocusTrap, type FocusTrap } from 'focus-trap';
-import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { tabbable } from 'tabbable';
 
 /**
- * Keyboard side of a modal layer in a browser, where views are DOM elements. focus-trap keeps
- * Tab and Shift+Tab inside the top panel (its tab stops leave out disabled and hidden
- * elements), pauses a panel while another stands above it and gives the focus back on closing.
+ * Keyboard side of a modal layer in a browser, where views are DOM elements. The tab stops come
+ * from tabbable (focus-trap's own finder, without the rest of focus-trap, which would not fit
+ * the first bundle's budget): in tab order, leaving out disabled, hidden and inert elements.
  */
 const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
@@ -22,7 +22,7 @@ export function useInert(ref: RefObject<View | null>, inert: boolean) {
   }, [ref, inert]);
 }
 
-/** Whether the focus may go back to `opener` as a panel closes. */
+/** Whether the focus may go back to `opener` as the panel closes. */
 function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
   if (!opener.isConnected || opener.closest('[inert]')) return false;
   // Not when it has gone elsewhere already: to the title of a page the panel opened on its way.
@@ -31,33 +31,38 @@ function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
 }
 
 /**
- * Moves the focus into the panel when it opens and keeps Tab inside it while it is the top
- * layer; once `closing` turns true the focus goes back to the control that had it (the
- * opener), unless it has gone elsewhere meanwhile.
+ * Moves the focus into the panel when it opens, and back to the control that had it (the
+ * opener) once `closing` turns true, unless it has gone elsewhere meanwhile. While the panel is
+ * the top layer (`onTop`), Tab stays inside it: from its last stop Tab goes round to the first,
+ * and Shift+Tab from the first (or the panel itself) to the last.
  */
-export function useModalFocus(panel: RefObject<View | null>, closing: boolean) {
+export function useModalFocus(panel: RefObject<View | null>, closing: boolean, onTop: boolean) {
+  const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    const el = element(panel);
-    if (!el || closing) return;
-    let opened = false;
-    const trap: FocusTrap = createFocusTrap(el, {
-      // Only on opening: a panel handed the focus back by one above it keeps what it gets.
-      initialFocus: () => (opened ? false : el),
-      fallbackFocus: el,
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      delayInitialFocus: false,
-      delayReturnFocus: false,
-      preventScroll: true,
-      setReturnFocus: (opener) =>
-        opener instanceof HTMLElement && mayReturnTo(opener, el) ? opener : false,
-    });
-    trap.activate();
-    opened = true;
-    return () => {
-      trap.deactivate();
+    opener.current = document.activeElement as HTMLElement | null;
+    element(panel)?.focus({ preventScroll: true });
+  }, [panel]);
+  useEffect(() => {
+    const to = opener.current;
+    if (closing && to && mayReturnTo(to, element(panel))) to.focus({ preventScroll: true });
+  }, [closing, panel]);
+  useEffect(() => {
+    if (!onTop) return;
+    const onKey = (e: KeyboardEvent) => {
+      const el = element(panel);
+      if (e.key !== 'Tab' || !el) return;
+      const stops = tabbable(el);
+      if (stops.length === 0) return;
+      const [first, last] = [stops[0], stops[stops.length - 1]];
+      const at = document.activeElement;
+      const leaving = e.shiftKey ? at === first || at === el : at === last;
+      if (!leaving && el.contains(at)) return;
+      e.preventDefault();
+      (e.shiftKey ? last : first).focus();
     };
-  }, [panel, closing]);
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [panel, onTop]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */

@@ -61,7 +61,7 @@ const ModalFrame = observer(function ModalFrame({
   const panel = useRef<View>(null);
   const hidden = sheet.closing || coveredAt(index);
   useInert(layer, hidden);
-  useModalFocus(panel, sheet.closing);
+  useModalFocus(panel, sheet.closing, !hidden);
   const titleId = `sheet-title-${sheet.id}`;
   return (
     <View style={StyleSheet.absoluteFill}>
