@@ -22,3 +22,5 @@ export function stackPages(): ReactElement[] {
 }
 
 export const topPage = () => stackPages().at(-1)!;
+
+export const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });

@@ -8,13 +8,9 @@ import { pop } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { ChooseToken } from '../../src/UI/pages/chooseToken/chooseToken';
 import { renderPage, settle, switchTheme } from './helpers';
+import { onPage } from './pageSteps';
 
 const header = (name: string) => screen.queryByRole('header', { name });
-/** Waits until the page with this heading is the one in front. */
-const onPage = async (name: string) => {
-  await screen.findByRole('header', { name });
-  await act(() => settle());
-};
 const back = async () => {
   act(() => pop());
   await act(() => settle());
