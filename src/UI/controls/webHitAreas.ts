@@ -8,17 +8,17 @@ import { Platform } from 'react-native';
  * (or its own box, if larger), presses that control, the nearest one if several. A control
  * covered at its centre (by a sheet, say) or out of view takes nothing.
  */
-const small = new Set<HTMLElement>();
+const small = new Map<HTMLElement, number>();
 
 const CONTROLS =
   'a,button,input,textarea,select,[role="button"],[role="link"],[role="switch"],' +
   '[role="checkbox"],[role="radio"],[role="tab"]';
 
-function pressNearest(e: MouseEvent, minSize: number) {
+function pressNearest(e: MouseEvent) {
   const target = e.target instanceof Element ? e.target : null;
   if (!e.isTrusted || !target || target.closest(CONTROLS)) return;
   let nearest: { control: HTMLElement; distance: number } | undefined;
-  for (const control of small) {
+  for (const [control, minSize] of small) {
     const r = control.getBoundingClientRect();
     const dx = Math.abs(e.clientX - (r.x + r.width / 2));
     const dy = Math.abs(e.clientY - (r.y + r.height / 2));
@@ -36,16 +36,20 @@ function pressNearest(e: MouseEvent, minSize: number) {
 
 let listening = false;
 
+function listen() {
+  document.addEventListener('click', pressNearest, { capture: true });
+  listening = true;
+}
+
 /** Gives the control behind `ref` a hit area of at least `minSize` square, on the web only. */
 export function useWebHitArea(ref: RefObject<unknown>, enabled: boolean, minSize: number) {
   useEffect(() => {
     const control = ref.current as HTMLElement | null;
     if (Platform.OS !== 'web' || !enabled || !control) return;
-    if (!listening) {
-      document.addEventListener('click', (e) => pressNearest(e, minSize), { capture: true });
-      listening = true;
-    }
-    small.add(control);
+    // One listener for the whole run, made outside this effect: a closure made here would hold
+    // this control, and with it its page, long after both have gone.
+    if (!listening) listen();
+    small.set(control, minSize);
     return () => {
       small.delete(control);
     };
