@@ -20,7 +20,7 @@ import {
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors, frameBackdropColor } from './constants/colors';
+import { frameBackdropColor, palette } from './constants/colors';
 import { AppController, type BaseTheme } from './controllers/appController';
 import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
@@ -63,7 +63,7 @@ import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
 const baseThemes: Record<BaseTheme, Theme> = {
-  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primaryColor } },
+  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: palette.primaryColor } },
   light: DefaultTheme,
   dark: DarkTheme,
 };

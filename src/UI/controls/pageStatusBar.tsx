@@ -1,11 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { observable, reaction } from 'mobx';
 import { useCallback } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The browser's equivalent of the status bar colour. */
-function setThemeColor(color: string) {
+import { colorNow } from '../../constants/paint';
+
+/** The page colour the browser's equivalent of the status bar takes, kept up with the theme. */
+const themeColor = observable.box('');
+
+function showThemeColor(color: string) {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
@@ -13,6 +18,13 @@ function setThemeColor(color: string) {
     document.head.appendChild(meta);
   }
   meta.content = color;
+}
+
+/** The browser's equivalent of the status bar colour; it follows a theme switch by itself. */
+function setThemeColor(color: string) {
+  if (!themeColor.get()) reaction(() => colorNow(themeColor.get()), showThemeColor);
+  themeColor.set(color);
+  showThemeColor(colorNow(color));
 }
 
 interface PageStatusBarProps {
