@@ -1,31 +1,19 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  useIsFocused,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import {
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { frameBackdropColor, palette } from './constants/colors';
-import { AppController, type BaseTheme } from './controllers/appController';
+import { frameBackdropColor } from './constants/colors';
+import { AppController } from './controllers/appController';
 import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { installFocusRing } from './UI/controls/focusRing';
 import { Freeze } from './UI/controls/freeze';
+import { CardBackground, useNavigationTheme } from './UI/controls/navigationTheme';
 import { RootView } from './UI/controls/rootView';
 import {
   defaultTransition,
@@ -60,13 +48,6 @@ import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
-
-/** The root view's own theme, until the palette is first applied; then the toolkit's. */
-const baseThemes: Record<BaseTheme, Theme> = {
-  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: palette.primaryColor } },
-  light: DefaultTheme,
-  dark: DarkTheme,
-};
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -105,7 +86,9 @@ const PageHost = observer(function PageHost({
   }, [shown]);
   return (
     <PageTitleContext.Provider value={title}>
-      <Freeze frozen={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+      <CardBackground>
+        <Freeze frozen={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+      </CardBackground>
     </PageTitleContext.Provider>
   );
 });
@@ -152,13 +135,11 @@ function AppFrame({ children }: { children: React.ReactNode }) {
  * than the whole stack.
  */
 const ThemedNavigation = observer(function ThemedNavigation({ children }: { children: ReactNode }) {
-  // The pages paint the new palette first; the navigator, whose cards the pages cover, takes its
-  // theme in a render of its own just after.
-  const baseTheme = useDeferredValue(find(AppController).baseTheme);
+  const theme = useNavigationTheme(() => find(AppController).baseTheme);
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={baseThemes[baseTheme]}
+      theme={theme}
       // Named after the page in front, by the page focus service.
       documentTitle={{ enabled: false }}
       onStateChange={(state) => {
