@@ -20,13 +20,25 @@ const FOCUS_FRAMES = 30;
 function focusElement(el: HTMLElement, frames = FOCUS_FRAMES) {
   el.focus({ preventScroll: true });
   if (document.activeElement !== el && frames > 0 && el.isConnected) {
-    requestAnimationFrame(() => focusElement(el, frames - 1));
+    afterPaint(() => focusElement(el, frames - 1));
   }
 }
 
+/**
+ * Runs `act` once the next frame has been painted. A focus moved in the middle of a render
+ * makes the browser work out style and layout at once, in the same long task; after the paint
+ * it finds them done.
+ */
+function afterPaint(act: () => void) {
+  requestAnimationFrame(() => setTimeout(act, 0));
+}
+
+/** Focuses an element after the next paint, then as soon as it can take the focus. */
+const focusSoon = (el: HTMLElement) => afterPaint(() => focusElement(el));
+
 /** Focuses a view: the element itself in a browser, the screen reader's cursor on the phones. */
 function focusView(node: object) {
-  if (onWeb) focusElement(node as HTMLElement);
+  if (onWeb) focusSoon(node as HTMLElement);
   else AccessibilityInfo.sendAccessibilityEvent(node as never, 'focus');
 }
 
@@ -99,7 +111,7 @@ export const pageShown = action((pageId: number, title: PageTitle, again: boolea
   const opener = again ? openers.get(pageId) : undefined;
   openers.delete(pageId);
   if (opener?.isConnected && !opener.closest('[inert]')) {
-    focusElement(opener);
+    focusSoon(opener);
     // The opener is read out, not the page it stands on: say where the user is back.
     announcement.text = documentTitle();
     announcement.id += 1;
