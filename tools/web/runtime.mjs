@@ -534,7 +534,7 @@ export async function measureBlankMotion(browser, url, blankText) {
     const result = {};
     for (const [kind, control, done] of [
       ['push', home, () => page.getByText('Code', { exact: true }).last()],
-      ['pop', page.getByRole('button').filter({ visible: true }).first(), () => home],
+      ['pop', page.getByRole('link', { name: /back/ }), () => home],
     ]) {
       await standStill(page, control);
       const count = await page.evaluate(() => window.__runtime.releases.length);
