@@ -7,7 +7,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode }
 import { BackHandler, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { frameBackdropColor } from './constants/colors';
+import { frameBackdropColor, palette } from './constants/colors';
 import { AppController } from './controllers/appController';
 import { Announcer } from './UI/controls/announcer';
 import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
@@ -47,6 +47,7 @@ import { readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
+import { followAppTheme } from './services/systemBars';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -208,6 +209,12 @@ export function assembleApp() {
     () => accessibilitySettings.moreContrast,
     () => find(AppController).repaint(),
     { fireImmediately: accessibilitySettings.moreContrast },
+  );
+  // The palette and the base theme change together, so the bars never pair one mode's colour
+  // with the other's style.
+  followAppTheme(
+    () => controller.baseTheme === 'dark',
+    () => palette.primaryBackgroundColor,
   );
   return controller;
 }

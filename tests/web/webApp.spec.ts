@@ -81,6 +81,19 @@ appTest(
     }
     const touchIcon = await png(request, (await href('apple-touch-icon'))!);
     expect([touchIcon.width, touchIcon.height]).toEqual([180, 180]);
+    // The browser tab's icon at both sizes, and /favicon.ico, which browsers ask for unprompted.
+    for (const size of [16, 32]) {
+      const link = page.locator(`link[rel="icon"][sizes="${size}x${size}"]`);
+      const tabIcon = await png(request, (await link.getAttribute('href'))!);
+      expect([tabIcon.width, tabIcon.height]).toEqual([size, size]);
+    }
+    const ico = await request.get('/favicon.ico');
+    expect(ico.headers()['content-type']).toBe('image/x-icon');
+    const entries = await ico.body();
+    // An icon file of two pictures, 16 and 32 pixels wide.
+    expect([entries.readUInt16LE(2), entries.readUInt16LE(4), entries[6], entries[22]]).toEqual([
+      1, 2, 16, 32,
+    ]);
 
     const worker = await request.get('/sw.js');
     expect(worker.headers()['cache-control']).toBe('no-cache');

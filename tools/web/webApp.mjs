@@ -6,7 +6,7 @@
 //
 //   node tools/web/webApp.mjs [dir=dist]
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,6 +26,12 @@ const ICONS = [
   { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ];
 const APPLE_TOUCH_ICON = 'apple-touch-icon.png';
+/** The browser tab's icons; favicon.ico also goes to the root, where browsers look unasked. */
+const FAVICONS = [
+  { file: 'favicon-16.png', sizes: '16x16' },
+  { file: 'favicon-32.png', sizes: '32x32' },
+];
+const FAVICON_ICO = 'favicon.ico';
 
 /** Copies an icon into the export as `name.<md5>.png`; returns its address there. */
 function copyIcon(file) {
@@ -63,9 +69,14 @@ function linkFromIndex(appleTouchIcon) {
   const links = [
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="${appleTouchIcon}">`,
+    ...FAVICONS.map(
+      ({ file, sizes }) =>
+        `<link rel="icon" type="image/png" sizes="${sizes}" href="${copyIcon(file)}">`,
+    ),
   ];
+  copyFileSync(join(project, ICONS_DIR, FAVICON_ICO), join(root, FAVICON_ICO));
   const html = readFileSync(indexFile, 'utf8').replace(
-    /\s*<link rel="(manifest|apple-touch-icon)"[^>]*>/g,
+    /\s*<link rel="(manifest|apple-touch-icon|icon)"[^>]*>/g,
     '',
   );
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);

@@ -16,6 +16,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -76,7 +77,7 @@ type CursorTarget = {
 };
 
 /** Moves the input's cursor: phones take `setSelection`, browsers the element's own method. */
-function placeCursor(input: TextInput | null, { start, end }: TextSelection) {
+function placeCursor(input: TextInputInstance | null, { start, end }: TextSelection) {
   const target = input as unknown as CursorTarget | null;
   if (target?.setSelection) target.setSelection(start, end);
   else target?.setSelectionRange?.(start, end);
@@ -87,7 +88,7 @@ export interface HolderInputProps {
   /** Most characters the field takes; none for no limit. */
   maxChars?: number;
   onEdited: (text: string) => void;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
   /** A change of this value redraws the input; the holder's cursor is then put back. */
   redrawKey?: unknown;
   /** Whether the input should take the focus back when it is redrawn. */
@@ -121,7 +122,7 @@ export const HolderInput = observer(function HolderInput({
   onFocusChange,
   extra,
 }: HolderInputProps) {
-  const ownRef = useRef<TextInput>(null);
+  const ownRef = useRef<TextInputInstance>(null);
   const ref = inputRef ?? ownRef;
   const [cuts, setCuts] = useState(0);
   const placed = useRef({ cuts, redrawKey });
@@ -350,7 +351,7 @@ export const InputFieldPassword = observer(function InputFieldPassword({
   iconName,
 }: InputFieldPasswordProps) {
   const [state] = useState(() => new _InputFieldPasswordState());
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   // In a browser pressing the eye moves the focus to it; the field takes it back if it had it.
   const hadFocus = useRef(false);
   const fieldName = label || 'Password';

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -68,7 +69,7 @@ const coveredAt = (index: number) => sheets.slice(index + 1).some((s) => !s.clos
  * tools; while a page slides in or out they take no taps.
  */
 export const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const covered = coveredAt(-1);
   useInert(ref, covered);
   // With the pages gone nothing is moving any more; this also ends the guard's stuck-timer.
@@ -88,7 +89,7 @@ interface ModalFrameProps {
   shown: Animated.AnimatedInterpolation<number> | Animated.Value;
   /** Where the panel stands in the window. */
   placement: StyleProp<ViewStyle>;
-  panelStyle: StyleProp<ViewStyle>;
+  panelStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   panHandlers?: object;
 }
 
@@ -104,8 +105,8 @@ const ModalFrame = observer(function ModalFrame({
   panelStyle,
   panHandlers,
 }: ModalFrameProps) {
-  const layer = useRef<View>(null);
-  const panel = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
+  const panel = useRef<ViewInstance>(null);
   const hidden = sheet.closing || coveredAt(index);
   useInert(layer, hidden);
   useFocusInside(panel, sheet.closing);

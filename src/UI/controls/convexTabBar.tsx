@@ -101,7 +101,7 @@ export function ConvexTabBar({
         aria-hidden
       >
         {/* A faint line along the top edge stands in for the bar's shadow. */}
-        <Path d={barOutline(width, height)} fill={tabBarEdgeColor} translateY={-1} />
+        <Path d={barOutline(width, height)} fill={tabBarEdgeColor} transform="translate(0, -1)" />
         <Path d={barOutline(width, height)} fill={background} />
       </Svg>
       {/* Left to right, as they are seen, so that Tab reaches the raised Swap tab in the middle. */}
