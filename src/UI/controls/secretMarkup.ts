@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 /** The phones keep no markup of a field: nothing to clear. */
-export function useNoSecretInMarkup(_input: RefObject<TextInput | null>, _secret: boolean) {}
+export function useNoSecretInMarkup(_input: RefObject<TextInputInstance | null>, _secret: boolean) {}
