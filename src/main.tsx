@@ -15,6 +15,7 @@ import { installFocusRing } from './UI/controls/focusRing';
 import { Freeze } from './UI/controls/freeze';
 import { CardBackground, useNavigationTheme } from './UI/controls/navigationTheme';
 import { RootView } from './UI/controls/rootView';
+import { installStackViewportStyle } from './UI/controls/stackViewportStyle';
 import {
   defaultTransition,
   reducedTransition,
@@ -43,7 +44,7 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
-import { readDarkMode } from './services/preferences';
+import { followDarkModeOfOtherWindows, readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
@@ -202,6 +203,7 @@ function TabShell() {
 export function assembleApp() {
   watchAccessibilitySettings();
   installFocusRing();
+  installStackViewportStyle();
   register(WalletShell, new WalletShell(() => <TabShell />));
   const controller = register(AppController, new AppController());
   // A user who asks the system for more contrast gets it at once, and loses it likewise.
@@ -234,6 +236,8 @@ export function main() {
     controller.applyStoredTheme(storedDark);
     registerRootComponent(MyApp);
   });
+  // Two tabs of the app show the same theme: the last one chosen in either.
+  followDarkModeOfOtherWindows((dark) => controller.applyStoredTheme(dark));
 }
 
 const styles = StyleSheet.create({

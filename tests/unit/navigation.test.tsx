@@ -164,7 +164,8 @@ describe('page transitions', () => {
     const timing = jest.spyOn(Animated, 'timing');
     act(move);
     await waitFor(() => expect(timing).toHaveBeenCalled());
-    const durations = timing.mock.calls.map(([, config]) => config.duration);
+    // The stack may start more than one timing for one move (one per animated value it drives).
+    const durations = [...new Set(timing.mock.calls.map(([, config]) => config.duration))];
     timing.mockRestore();
     await settle();
     return durations;

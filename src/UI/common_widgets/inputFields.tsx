@@ -29,6 +29,7 @@ import { textRoleStyle } from '../../constants/textStyles';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText, MAX_FONT_SCALE } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
+import { useNoSecretInMarkup } from '../controls/secretMarkup';
 import { SvgIcon } from '../controls/svgIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
 import { ErrorLine } from './commonWidgets';
@@ -148,6 +149,13 @@ export const HolderInput = observer(function HolderInput({
     }
     onEdited(text);
   };
+
+  const secret =
+    extra !== undefined &&
+    Object.entries(secretTextProps).every(
+      ([name, value]) => extra[name as keyof TextInputProps] === value,
+    );
+  useNoSecretInMarkup(ref, secret);
 
   const boxFocus = useContext(FieldFocus);
   const cursor = cursorProps();

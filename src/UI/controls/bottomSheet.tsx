@@ -50,6 +50,28 @@ function dropClickAfterDrag() {
   return () => setTimeout(() => window.removeEventListener('click', drop, { capture: true }), 0);
 }
 
+/**
+ * A touch that closes a sheet on its backdrop is followed by the browser's click at the same
+ * point, which, with the sheet already gone (at once under Reduce Motion), would press what lay
+ * under it. That click is dropped, unless a new press comes first; a second at most is waited.
+ */
+function dropClickAfterClose() {
+  if (Platform.OS !== 'web') return;
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', drop, { capture: true });
+    window.removeEventListener('pointerdown', stop, { capture: true });
+  };
+  const drop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const timer = setTimeout(stop, 1000);
+  window.addEventListener('click', drop, { capture: true });
+  window.addEventListener('pointerdown', stop, { capture: true });
+}
+
 /** A transparent cover that takes every tap and does nothing with it. */
 function TapShield() {
   return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
@@ -119,7 +141,10 @@ const ModalFrame = observer(function ModalFrame({
           testID="modal-backdrop"
           style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={pop}
+          onResponderRelease={() => {
+            dropClickAfterClose();
+            pop();
+          }}
         />
         <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
           <Animated.View
