@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from './constants/colors';
+import { palette } from './constants/colors';
 import { AppController } from './controllers/appController';
 import { Announcer } from './interaction/announcer';
 import { installFocusRing } from './interaction/focusRing';
@@ -71,7 +71,7 @@ export function assembleApp() {
   // with the other's style.
   followAppTheme(
     () => controller.baseTheme === 'dark',
-    () => colors.primaryBackgroundColor,
+    () => palette.primaryBackgroundColor,
   );
   return controller;
 }
