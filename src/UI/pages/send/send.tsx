@@ -1,3 +1,5 @@
+// One screen file, past 300 lines: the send form with its state class, its percentage chips and
+// its confirmation dialog, which only this form opens and which share that state.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
