@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -23,7 +23,7 @@ function clearMarkup(el: Field) {
  * area's content), where it stands in the page's HTML for anything that reads it. A secret
  * field's markup is emptied again whenever something writes to it.
  */
-export function useNoSecretInMarkup(input: RefObject<TextInput | null>, secret: boolean) {
+export function useNoSecretInMarkup(input: RefObject<TextInputInstance | null>, secret: boolean) {
   const watched = useRef<{ el: Field; observer: MutationObserver } | null>(null);
   useLayoutEffect(() => {
     const el = (secret ? input.current : null) as unknown as Field | null;
