@@ -9,7 +9,7 @@ import {
   startUpModeColors,
   type ModeColors,
 } from '../constants/colors';
-import { accessibilitySettings } from '../services/accessibilitySettings';
+import { accessibilitySettings } from '../interaction/systemSettings';
 
 /**
  * Which navigation theme the root view uses: its own green-accented light theme until the theme

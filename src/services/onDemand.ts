@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { installChunkLoader } from './chunkLoader';
-import { announce } from './pageFocus';
+import { announce } from '../interaction/announcement';
 
 /** How long a press waits for a group before it gives up and says so. */
 export const LOAD_TIMEOUT_MS = 12_000;

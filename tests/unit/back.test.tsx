@@ -10,7 +10,8 @@ describe('the system back action', () => {
   it('closes an open sheet first and leaves the page to the navigator', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await renderPage(<Dashboard />);
-    const onBack = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
+    // Android asks the newest listener first: the app's own, above the navigator's.
+    const onBack = listen.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)![1];
 
     fireEvent.press(screen.getByRole('button', { name: 'Rowan Tellis' }));
     expect(screen.getByText('Choose Wallet')).toBeVisible();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef, pop } from '../../src/services/navigation';
+import { navigationRef, pop } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { BioMatric } from '../../src/UI/pages/biomatric/biomatric';
 import { BioMatricLockScreen } from '../../src/UI/pages/biomatric/bioMatricLockScreen';

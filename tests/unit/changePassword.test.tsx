@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { pop } from '../../src/services/navigation';
+import { pop } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { ChangePassword } from '../../src/UI/pages/changePassword/changePassword';
 import { SetNewPassword } from '../../src/UI/pages/changePassword/setNewPassword';

@@ -6,7 +6,7 @@ import { chainIcons } from '../../src/constants/chainIcons';
 import { colors } from '../../src/constants/colors';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { fillBehind, renderPage, switchTheme } from './helpers';
-import { gone, onPage, press } from './pageSteps';
+import { gone, onPage, press, sheetCloseIcon } from './pageSteps';
 
 // A row is named by what it shows, the coin's name first.
 const coinRow = (coinName: string) =>
@@ -40,9 +40,6 @@ const openReceiveSheet = () => {
   fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
   return screen.getByRole('header', { name: 'Receive' });
 };
-
-// The backdrop is a "Close" control too; the sheet's own close icon comes after it.
-const sheetCloseIcon = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
 
 describe('Dashboard coin list', () => {
   it('shows the ten coins in order, AVX first and TRON last', async () => {

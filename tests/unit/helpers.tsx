@@ -7,7 +7,7 @@ import { runInAction } from 'mobx';
 import { colors } from '../../src/constants/colors';
 import type { AppController } from '../../src/controllers/appController';
 import { assembleApp, MyApp } from '../../src/main';
-import { pageMoving, push, sheets } from '../../src/services/navigation';
+import { pageMoving, push, sheets } from '../../src/navigation/stack';
 
 const startColors = { ...colors };
 

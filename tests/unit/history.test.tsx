@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bSheetbtnColor, colors } from '../../src/constants/colors';
 import { historyFilters } from '../../src/constants/constants';
-import { pop, push } from '../../src/services/navigation';
+import { pop, push } from '../../src/navigation/stack';
 import { History } from '../../src/UI/pages/history/history';
 import { distinctPalette, fillBehind, renderPage, switchTheme } from './helpers';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { colors } from '../../src/constants/colors';
-import { pop, push } from '../../src/services/navigation';
+import { pop, push } from '../../src/navigation/stack';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { ImportToken } from '../../src/UI/pages/importToken/importToken';
 import { distinctPalette, renderPage, switchTheme } from './helpers';

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import type { ReactElement } from 'react';
 
 import { colors } from '../../src/constants/colors';
-import {
-  InputFieldPassword,
-  InputFields,
-  InputFieldsWithSeparateIcon,
-  TextHolder,
-} from '../../src/UI/common_widgets/inputFields';
+import * as graphemes from '../../src/UI/common_widgets/graphemes';
+import { characters as browserCharacters } from '../../src/UI/common_widgets/graphemes.web';
+import { InputFields } from '../../src/UI/common_widgets/inputFields';
+import { InputFieldPassword } from '../../src/UI/common_widgets/passwordField';
+import { InputFieldsWithSeparateIcon } from '../../src/UI/common_widgets/separateIconField';
+import { TextHolder } from '../../src/UI/common_widgets/textHolder';
 import { freshApp, switchTheme } from './helpers';
 
 const HINT = '• • • • • • • •';
@@ -99,16 +99,15 @@ describe('length limits', () => {
   });
 
   const full = letters(12);
-  const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
   describe.each([
-    ['Intl.Segmenter', false],
-    ['the hand-made splitting of engines without Intl.Segmenter', true],
-  ])('counting characters with %s', (_, withoutSegmenter) => {
+    ["the browsers' Intl.Segmenter", browserCharacters],
+    ["the phones' unicode-segmenter", graphemes.characters],
+  ])('counting characters with %s', (_, characters) => {
+    let segmenter: jest.SpyInstance;
     beforeEach(() => {
-      if (withoutSegmenter)
-        Object.defineProperty(Intl, 'Segmenter', { ...segmenter, value: undefined });
+      segmenter = jest.spyOn(graphemes, 'characters').mockImplementation(characters);
     });
-    afterEach(() => Object.defineProperty(Intl, 'Segmenter', segmenter));
+    afterEach(() => segmenter.mockRestore());
 
     const flags = '🇩🇪🇫🇷';
     const family = '👨‍👩‍👧';

@@ -12,7 +12,7 @@ import {
   push,
   replaceAll,
   sheets,
-} from '../../src/services/navigation';
+} from '../../src/navigation/stack';
 import { AppText } from '../../src/UI/controls/appText';
 import { flush, renderApp, settle } from './helpers';
 

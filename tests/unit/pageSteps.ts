@@ -34,6 +34,9 @@ export async function press(name: string | RegExp) {
   await settle();
 }
 
+// The backdrop is a "Close" control too; the sheet's own close icon comes after it.
+export const sheetCloseIcon = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
+
 /** The history entries of the page in front, tappable or not. */
 export const transferEntries = () => screen.getAllByTestId(TRANSFER_ENTRY_ID);
 

@@ -2,19 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '../../src/constants/colors';
-import { pop } from '../../src/services/navigation';
-import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
-import { renderPage, settle } from './helpers';
-
-async function openSettings() {
-  const controller = await renderPage(<BottomNavigationBar1 />);
-  fireEvent.press(await screen.findByRole('tab', { name: 'Settings' }));
-  await screen.findByText('App Theme');
-  return controller;
-}
+import { pop } from '../../src/navigation/stack';
+import { settle } from './helpers';
+import { biometricSwitch, openSettings } from './settingsPages';
 
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
-const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
 
 describe('Settings dark mode', () => {
   beforeEach(() => AsyncStorage.clear());

@@ -1,15 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
-import { pop } from '../../src/services/navigation';
+import { pop } from '../../src/navigation/stack';
 
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { BioMatric } from '../../src/UI/pages/biomatric/biomatric';
 import { ChangePassword } from '../../src/UI/pages/changePassword/changePassword';
 import { Wallets } from '../../src/UI/pages/wallets/wallets';
 import { settle } from './helpers';
-import { onPage, openSettings, press, topPage } from './settingsPages';
-
-const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
+import { biometricSwitch, onPage, openSettings, press, topPage } from './settingsPages';
 
 describe('Settings leads to its screens', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigationRef, pageElement, type PageParams } from '../../src/services/navigation';
+import { navigationRef, pageElement, type PageParams } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { renderPage } from './helpers';
 
@@ -22,3 +22,5 @@ export function stackPages(): ReactElement[] {
 }
 
 export const topPage = () => stackPages().at(-1)!;
+
+export const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { bSheetbtnColor, colors } from '../../src/constants/colors';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { distinctPalette, fillBehind, renderPage, switchTheme } from './helpers';
+import { sheetCloseIcon } from './pageSteps';
 
 async function openSwapTab() {
   const controller = await renderPage(<BottomNavigationBar1 />);
@@ -14,8 +15,6 @@ async function openSwapTab() {
 const pickerTitle = () => screen.queryByRole('header', { name: 'Select token' });
 // A row is named by what it shows, the token first.
 const tokenRows = () => screen.getAllByRole('button', { name: /^(BTC|BNB|USDT)$/ });
-// The backdrop is a "Close" control too; the sheet's own close icon comes after it.
-const sheetCloseIcon = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
 
 describe('Swap token picker', () => {
   it.each(['MATIC', 'Select Token'])('opens from the "%s" chooser', async (chooser) => {

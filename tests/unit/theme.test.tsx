@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Appearance } from 'react-native';
 
 import { colors, darkContrastColors, lightContrastColors } from '../../src/constants/colors';
-import { accessibilitySettings } from '../../src/services/accessibilitySettings';
+import { accessibilitySettings } from '../../src/interaction/systemSettings';
 import { freshApp } from './helpers';
 
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));

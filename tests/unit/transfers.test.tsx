@@ -4,17 +4,13 @@ import { Image } from 'react-native';
 
 import { chainIcons } from '../../src/constants/chainIcons';
 import { colors } from '../../src/constants/colors';
-import { pop } from '../../src/services/navigation';
+import { pop } from '../../src/navigation/stack';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { ChooseToken } from '../../src/UI/pages/chooseToken/chooseToken';
 import { renderPage, settle, switchTheme } from './helpers';
+import { onPage } from './pageSteps';
 
 const header = (name: string) => screen.queryByRole('header', { name });
-/** Waits until the page with this heading is the one in front. */
-const onPage = async (name: string) => {
-  await screen.findByRole('header', { name });
-  await settle();
-};
 const back = async () => {
   act(() => pop());
   await settle();

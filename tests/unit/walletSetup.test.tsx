@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { pageMoving, pop } from '../../src/services/navigation';
+import { pageMoving, pop } from '../../src/navigation/stack';
 import { CreateWallet } from '../../src/UI/pages/createWallet/createWallet';
 import { ImportWallet } from '../../src/UI/pages/importWallet/importWallet';
 import { SelectChain } from '../../src/UI/pages/selectChain/selectChain';
-import { renderApp, renderPage, settle, switchTheme } from './helpers';
+import { renderApp, renderPage, switchTheme } from './helpers';
+import { gone, onPage, settleInAct } from './pageSteps';
 
 const button = (name: string) => screen.findByRole('button', { name });
 /** A page that is still sliding takes no taps, so a tap waits until the pages stand still. */
@@ -13,17 +14,6 @@ const press = async (name: string) => {
   const target = await button(name);
   await waitFor(() => expect(pageMoving()).toBe(false));
   fireEvent.press(target);
-};
-/** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
-const settleInAct = settle;
-/** Waits until the page with this title is the one shown. */
-const onPage = async (title: string) => {
-  await screen.findByRole('header', { name: title });
-  await settleInAct();
-};
-const gone = async (title: string) => {
-  await waitFor(() => expect(screen.queryByRole('header', { name: title })).toBeNull());
-  await settleInAct();
 };
 
 async function toLastOnboardingPage() {

@@ -9,6 +9,7 @@ import {
   toLastOnboardingPage,
   walkToShell,
 } from './fixtures';
+import { walkTo } from './screens';
 
 /** Every picture drawn in view: the width of the file it shows, and the width it is drawn at. */
 const drawnPictures = (page: Page) =>
@@ -115,17 +116,13 @@ const smallControls: {
 ];
 
 async function toSendForm(page: Page) {
-  await walkToShell(page);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await standStill(page.getByText('Choose Token', { exact: true }));
+  await walkTo(page, 'choose-token');
   await page.getByTestId('token-list').getByText('USDT', { exact: true }).click();
   await standStill(page.getByLabel('Amount', { exact: true }));
 }
 
 async function toSettings(page: Page) {
-  await walkToShell(page);
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await standStill(page.getByRole('switch', { name: 'Dark Mode' }));
+  await walkTo(page, 'settings');
 }
 
 test.describe('hit areas', () => {

@@ -307,6 +307,13 @@ async function reach(page: Page, screen: Screen, stored?: string): Promise<void>
 }
 
 /**
+ * Opens the app (with `stored` under "isDarkMode") and walks to the catalogue's screen `name`
+ * by its steps, the way a journey reaches it.
+ */
+export const walkTo = (page: Page, name: string, stored?: string) =>
+  reach(page, screenNamed(name), stored);
+
+/**
  * Waits until nothing moves any more: the fonts are in, the pictures decoded, and two pictures
  * of the page taken a moment apart are the same.
  */

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, shoot, standStill, test, walkToShell } from './fixtures';
+import { expect, shoot, standStill, test } from './fixtures';
+import { walkTo } from './screens';
 
 const THEMES = [
   { theme: 'light', stored: undefined },
@@ -22,11 +23,7 @@ const heading = (page: Page, name: string) =>
 const title = (page: Page, name: string) =>
   shown(page.getByRole('heading', { name, exact: true, level: 1 }));
 
-async function toSettings(page: Page, stored?: string) {
-  await walkToShell(page, stored);
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await expect(page.getByText('App Theme')).toBeVisible();
-}
+const toSettings = (page: Page, stored?: string) => walkTo(page, 'settings', stored);
 
 const box = async (locator: Locator) => {
   const b = await locator.boundingBox();

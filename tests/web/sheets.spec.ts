@@ -1,27 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { expect, standStill, test, walkToShell } from './fixtures';
+import { walkTo } from './screens';
 
 /**
- * The sheets whose height is a fraction of the window: where each opens from, its title, and
+ * The sheets whose height is a fraction of the window: the catalogue's screen, its title, and
  * a text found nowhere else.
  */
 const sheets = [
   {
-    tab: 'Home',
-    opener: 'Receive',
+    screen: 'receive-sheet',
     title: 'Receive',
     own: 'Send only Polygon (MATIC) to this address.',
     fraction: 0.63,
   },
-  { tab: 'Swap', opener: 'MATIC', title: 'Select token', own: 'Select token', fraction: 0.7 },
-  { tab: 'Settings', opener: '+Add', title: 'Add Wallet', own: 'Add Wallet', fraction: 0.4 },
+  { screen: 'token-picker', title: 'Select token', own: 'Select token', fraction: 0.7 },
+  { screen: 'add-wallet-sheet', title: 'Add Wallet', own: 'Add Wallet', fraction: 0.4 },
 ];
 
-async function openSheet(page: Page, { tab, opener, title }: (typeof sheets)[number]) {
-  await walkToShell(page);
-  if (tab !== 'Home') await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: opener }).click();
+/** Walks to the sheet as the catalogue does; returns its title once it stands still. */
+async function openSheet(page: Page, { screen, title }: (typeof sheets)[number]) {
+  await walkTo(page, screen);
   const heading = page.getByRole('heading', { name: title });
   await standStill(heading);
   return heading;

@@ -1,6 +1,8 @@
 // Finds import cycles in src/, counting every import: `import type` too, which ESLint's
 // import/no-cycle leaves out. A type-only cycle has no effect when the app runs, but it ties the
-// modules together all the same. Run by `npm run lint`; exits with 1 and prints each cycle.
+// modules together all the same. Imports are resolved twice: as the phones' bundles see them,
+// and as the web's does, where a `*.web.ts` file stands in for its twin. Run by `npm run lint`;
+// exits with 1 and prints each cycle.
 //
 //   node tools/lint/importCycles.mjs [dir=src]
 import { readdirSync, readFileSync } from 'node:fs';
@@ -19,7 +21,7 @@ const config = ts.getParsedCommandLineOfConfigFile(
     },
   },
 );
-const options = config.options;
+const platforms = { phones: [''], web: ['.web', ''] };
 
 const files = (function walk(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
@@ -27,34 +29,45 @@ const files = (function walk(dir) {
   );
 })(root);
 
-/** Each file's imports inside `root`, type-only ones included. */
-const graph = new Map(
-  files.map((file) => {
-    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
-    const targets = importedFiles
-      .map((i) => ts.resolveModuleName(i.fileName, file, options, ts.sys).resolvedModule)
-      .map((m) => m?.resolvedFileName && resolve(m.resolvedFileName))
-      .filter((f) => f && f.startsWith(root + '/') && !f.endsWith('.d.ts'));
-    return [file, [...new Set(targets)]];
-  }),
-);
-
-// Depth-first search; a file met again while still on the path closes a cycle.
-const cycles = [];
-const done = new Set();
-const path = [];
-function visit(file) {
-  const at = path.indexOf(file);
-  if (at >= 0) return void cycles.push([...path.slice(at), file]);
-  if (done.has(file)) return;
-  path.push(file);
-  for (const next of graph.get(file) ?? []) visit(next);
-  path.pop();
-  done.add(file);
+/** Each file's imports inside `root`, type-only ones included, for one platform's suffixes. */
+function importGraph(moduleSuffixes) {
+  const options = { ...config.options, moduleSuffixes };
+  return new Map(
+    files.map((file) => {
+      const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+      const targets = importedFiles
+        .map((i) => ts.resolveModuleName(i.fileName, file, options, ts.sys).resolvedModule)
+        .map((m) => m?.resolvedFileName && resolve(m.resolvedFileName))
+        .filter((f) => f && f.startsWith(root + '/') && !f.endsWith('.d.ts'));
+      return [file, [...new Set(targets)]];
+    }),
+  );
 }
-files.forEach(visit);
 
-for (const cycle of cycles) {
-  console.error(`import cycle: ${cycle.map((f) => relative(process.cwd(), f)).join(' -> ')}`);
+/** Depth-first search; a file met again while still on the path closes a cycle. */
+function findCycles(graph) {
+  const cycles = [];
+  const done = new Set();
+  const path = [];
+  function visit(file) {
+    const at = path.indexOf(file);
+    if (at >= 0) return void cycles.push([...path.slice(at), file]);
+    if (done.has(file)) return;
+    path.push(file);
+    for (const next of graph.get(file) ?? []) visit(next);
+    path.pop();
+    done.add(file);
+  }
+  files.forEach(visit);
+  return cycles;
 }
-process.exit(cycles.length > 0 ? 1 : 0);
+
+let found = 0;
+for (const [platform, suffixes] of Object.entries(platforms)) {
+  for (const cycle of findCycles(importGraph(suffixes))) {
+    found += 1;
+    const names = cycle.map((f) => relative(process.cwd(), f)).join(' -> ');
+    console.error(`import cycle (${platform}): ${names}`);
+  }
+}
+process.exit(found > 0 ? 1 : 0);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { space } from '../../constants/spacing';
-import { pop } from '../../services/navigation';
+import { pop } from '../../navigation';
 import { AppText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';

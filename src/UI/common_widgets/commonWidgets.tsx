@@ -4,23 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { chainIcons, type ChainId } from '../../constants/chainIcons';
 import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
-import { openSheet, pop } from '../../services/navigation';
+import { demoWallets } from '../../data/demoWallets';
+import { openSheet, pop } from '../../navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
 import { SheetPanel } from '../controls/sheetPanel';
-
-/** The wallets offered by the "Choose Wallet" sheet. */
-const wallets: { chainId: ChainId; walletName: string }[] = [
-  { chainId: 'btc', walletName: 'BTC Wallet' },
-  { chainId: 'eth', walletName: 'Ethereum Wallet' },
-  { chainId: 'bsc', walletName: 'BSC Wallet' },
-  { chainId: 'tron', walletName: 'Tron Wallet' },
-  { chainId: 'avx', walletName: 'Avalanche Wallet' },
-  { chainId: 'ftm', walletName: 'Fantom Wallet' },
-  { chainId: 'op', walletName: 'Optimism Wallet' },
-];
 
 /** Title bar of the green page headers; its colours stay the same in both modes. */
 export function AppBar({
@@ -108,7 +98,7 @@ const ChooseWalletSheet = observer(function ChooseWalletSheet() {
       scroll
       contentStyle={styles.sheetRows}
     >
-      {wallets.map((w) => (
+      {demoWallets.map((w) => (
         <View key={w.chainId}>
           <ChainRow chainId={w.chainId} title={w.walletName} caption="0x000...000" onTap={pop} />
         </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
-import { push } from '../../services/navigation';
+import { push } from '../../navigation';
 import { AppText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
 import { Tappable } from '../controls/tappable';

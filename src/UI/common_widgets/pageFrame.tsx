@@ -16,9 +16,9 @@ interface PageFrameProps {
   showBack: boolean;
   /** The password screens have a taller header. */
   tallHeader?: boolean;
-  /** Form layout: the button stays at the bottom of the window below the form. */
+  /** Form layout: the button stays at the bottom of the screen below the form. */
   button?: ReactNode;
-  /** The frame is as high as the window and only a list inside the panel scrolls. */
+  /** The frame is as high as the screen and only a list inside the panel scrolls. */
   fixed?: boolean;
   children: ReactNode;
 }

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 
+import { characters } from './graphemes';
+
 /** A cursor (start equals end) or a selected range, in the platform's text offsets. */
 export interface TextSelection {
   start: number;
@@ -37,68 +39,6 @@ export class TextHolder {
   clear() {
     this.setText('');
   }
-}
-
-type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-type SegmenterClass = new (
-  locale: string | undefined,
-  options: { granularity: 'grapheme' },
-) => Segmenter;
-
-let segmenterFor: SegmenterClass | undefined;
-let segmenter: Segmenter | undefined;
-
-/** Combining marks; engines without Unicode property escapes get the common blocks. */
-const combiningMark = (() => {
-  try {
-    return new RegExp('^\\p{M}$', 'u');
-  } catch {
-    return /^[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]$/;
-  }
-})();
-
-const ZWJ = 0x200d;
-const isRegionalIndicator = (c: number) => c >= 0x1f1e6 && c <= 0x1f1ff;
-
-/** Code points that never start a character of their own. */
-const extendsPrevious = (c: number, point: string) =>
-  c === ZWJ ||
-  (c >= 0xfe00 && c <= 0xfe0f) || // variation selectors
-  (c >= 0x1f3fb && c <= 0x1f3ff) || // skin tones
-  (c >= 0xe0020 && c <= 0xe007f) || // tag sequences (subdivision flags)
-  combiningMark.test(point);
-
-/** Where `Intl.Segmenter` is missing, emoji sequences, flags and accents are joined by hand. */
-function splitByHand(text: string): string[] {
-  const out: string[] = [];
-  let afterJoiner = false;
-  let openFlag = false;
-  for (const point of text) {
-    const c = point.codePointAt(0) ?? 0;
-    const joins =
-      out.length > 0 &&
-      (afterJoiner || extendsPrevious(c, point) || (openFlag && isRegionalIndicator(c)));
-    if (joins) {
-      out[out.length - 1] += point;
-      if (isRegionalIndicator(c)) openFlag = false;
-    } else {
-      out.push(point);
-      openFlag = isRegionalIndicator(c);
-    }
-    afterJoiner = c === ZWJ;
-  }
-  return out;
-}
-
-/** The text as the characters a user sees: an emoji, a flag or an accented letter is one. */
-function characters(text: string): string[] {
-  const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
-  if (!Segmenter) return splitByHand(text);
-  if (segmenterFor !== Segmenter) {
-    segmenter = new Segmenter(undefined, { granularity: 'grapheme' });
-    segmenterFor = Segmenter;
-  }
-  return Array.from(segmenter!.segment(text), (s) => s.segment);
 }
 
 /**

@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
-import { Platform, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextInstance, type TextProps } from 'react-native';
 
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
-import { PageTitleContext } from '../../services/pageFocus';
+import {
+  clipWithoutEllipsis,
+  headingLevelProps,
+  pageTitleProps,
+  pageTitleStyle,
+} from '../../interaction/webProps';
+import { PageTitleContext } from '../../navigation';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
@@ -22,12 +28,6 @@ interface AppTextProps extends Omit<TextProps, 'role'> {
   pageName?: string;
 }
 
-/** A page's title takes the focus when the page comes to the front; it is no control to ring. */
-const titleFocus = Platform.select<{ web?: object; style?: TextStyle }>({
-  web: { web: { tabIndex: -1 }, style: { outlineWidth: 0 } as TextStyle },
-  default: {},
-});
-
 /**
  * The app's text: a role's look, read in render so that it follows the theme. A level-1
  * heading on a page is that page's title, which the navigation layer focuses.
@@ -41,10 +41,9 @@ export const AppText = observer(function AppText({
   ...props
 }: AppTextProps) {
   const heading = props.accessibilityRole === 'header';
-  const level = heading && Platform.OS === 'web' ? { 'aria-level': headingLevel } : null;
+  const level = heading ? headingLevelProps(headingLevel) : null;
   const look = role ? textRoleStyle(role, color) : color ? { color } : null;
-  // The browser ends a cut line with "…" whatever the mode asked for, unless told otherwise.
-  const clip = Platform.OS === 'web' && props.ellipsizeMode === 'clip' ? webClip : null;
+  const clip = props.ellipsizeMode === 'clip' ? clipWithoutEllipsis : null;
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
   const name = pageName ?? (typeof props.children === 'string' ? props.children : '');
@@ -68,10 +67,9 @@ export const AppText = observer(function AppText({
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       {...level}
       {...props}
-      {...titleFocus.web}
-      style={[look, style, clip, titleFocus.style]}
+      // A page's title takes the focus when the page comes to the front; no control to ring.
+      {...pageTitleProps}
+      style={[look, style, clip, pageTitleStyle]}
     />
   );
 });
-
-const webClip = { textOverflow: 'clip' } as TextStyle;

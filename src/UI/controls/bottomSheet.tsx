@@ -1,10 +1,9 @@
 import { Observer, observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,20 +11,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dropClickAfterClose, dropClickAfterDrag } from '../../interaction/dragClick';
+import { useEscapeKey, useInert, useModalFocus } from '../../interaction/modalFocus';
+import { reduceMotion } from '../../interaction/systemSettings';
+import { noTextSelection } from '../../interaction/webProps';
 import {
+  coveredAt,
   openSheetCount,
-  pageMoveEnded,
-  pageMoving,
   pop,
   removeSheet,
   sheetOpened,
   sheets,
   type Sheet,
-} from '../../services/navigation';
-import { reduceMotion } from '../../services/accessibilitySettings';
+} from '../../navigation';
 import { useWindowSize } from '../../services/windowSize';
 import { DialogClose } from './dialogClose';
-import { useEscapeKey, useFocusInside, useInert, useTabWrap } from './modality';
+import { hiddenProps, TapShield } from './modalLayer';
 import { SheetTitleId } from './sheetContext';
 
 const OPEN_MS = 250;
@@ -33,76 +34,6 @@ const CLOSE_MS = 200;
 const DIALOG_MS = 150;
 /** A drag down further than this, or a quick flick, closes the sheet. */
 const CLOSE_DRAG = 80;
-
-/**
- * Browsers press a control on the click that follows a mouse or pen release, wherever the
- * pointer went meanwhile; once a press has become a drag of the sheet, that click is dropped.
- * (A finger that moves fires no click.)
- */
-function dropClickAfterDrag() {
-  if (Platform.OS !== 'web') return () => {};
-  const drop = (e: Event) => {
-    e.stopPropagation();
-    e.preventDefault();
-  };
-  window.addEventListener('click', drop, { capture: true, once: true });
-  // The click, if any, comes in the same task as the release.
-  return () => setTimeout(() => window.removeEventListener('click', drop, { capture: true }), 0);
-}
-
-/**
- * A touch that closes a sheet on its backdrop is followed by the browser's click at the same
- * point, which, with the sheet already gone (at once under Reduce Motion), would press what lay
- * under it. That click is dropped, unless a new press comes first; a second at most is waited.
- */
-function dropClickAfterClose() {
-  if (Platform.OS !== 'web') return;
-  const stop = () => {
-    clearTimeout(timer);
-    window.removeEventListener('click', drop, { capture: true });
-    window.removeEventListener('pointerdown', stop, { capture: true });
-  };
-  const drop = (e: Event) => {
-    e.stopPropagation();
-    e.preventDefault();
-    stop();
-  };
-  const timer = setTimeout(stop, 1000);
-  window.addEventListener('click', drop, { capture: true });
-  window.addEventListener('pointerdown', stop, { capture: true });
-}
-
-/** A transparent cover that takes every tap and does nothing with it. */
-function TapShield() {
-  return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
-}
-
-/** Accessibility props of a layer that is covered by a modal one or on its way out. */
-const hiddenProps = (hidden: boolean) => ({
-  accessibilityElementsHidden: hidden,
-  importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-});
-
-/** True when an open sheet or dialog stands above the layer at `index` (-1: the pages). */
-const coveredAt = (index: number) => sheets.slice(index + 1).some((s) => !s.closing);
-
-/**
- * Holds the pages. While a sheet or dialog is open they are inert and hidden from assistive
- * tools; while a page slides in or out they take no taps.
- */
-export const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
-  const ref = useRef<ViewInstance>(null);
-  const covered = coveredAt(-1);
-  useInert(ref, covered);
-  // With the pages gone nothing is moving any more; this also ends the guard's stuck-timer.
-  useEffect(() => pageMoveEnded, []);
-  return (
-    <View ref={ref} style={styles.fill} {...hiddenProps(covered)}>
-      {children}
-      {pageMoving() && <TapShield />}
-    </View>
-  );
-});
 
 interface ModalFrameProps {
   sheet: Sheet;
@@ -131,8 +62,7 @@ const ModalFrame = observer(function ModalFrame({
   const panel = useRef<ViewInstance>(null);
   const hidden = sheet.closing || coveredAt(index);
   useInert(layer, hidden);
-  useFocusInside(panel, sheet.closing);
-  useTabWrap(panel, !hidden);
+  useModalFocus(panel, sheet.closing, !hidden);
   const titleId = `sheet-title-${sheet.id}`;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -294,10 +224,9 @@ export const SheetHost = observer(function SheetHost() {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
   // A mouse drag on the sheet moves it; selecting text would end the drag.
-  sheet: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),
+  sheet: noTextSelection,
   // The platform's usual margins around a dialog.
   centre: { justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   // Focus rests on the panel only so that Tab starts inside it; it is no control to ring.

@@ -4,10 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { tabBarEdgeColor } from '../../constants/colors';
 import { space } from '../../constants/spacing';
+import { useArrowKeyGroup } from '../../interaction/arrowKeyGroup';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from './appText';
 import { CustomIcon, type CustomGlyph } from './customIcon';
-import { useRovingGroup } from './roving';
 import { Tappable } from './tappable';
 
 export interface TabItem {
@@ -59,7 +59,7 @@ export function ConvexTabBar({
   panelId,
 }: ConvexTabBarProps) {
   const { width } = useWindowSize();
-  const keys = useRovingGroup('tablist', items.length, selectedIndex, onSelect);
+  const keys = useArrowKeyGroup('tablist', items.length, selectedIndex, onSelect);
   const tabProps = (index: number) => ({
     role: 'tab' as const,
     label: items[index].label,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { pop } from '../../services/navigation';
+import { pop } from '../../navigation';
 import { CustomIcon } from './customIcon';
 import { Tappable } from './tappable';
 import { visuallyHidden } from './visuallyHidden';

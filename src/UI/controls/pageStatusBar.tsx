@@ -1,19 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The browser's equivalent of the status bar colour. */
-function setThemeColor(color: string) {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = color;
-}
+import { setThemeColor } from '../../services/themeColor';
 
 interface PageStatusBarProps {
   color: string;
@@ -31,7 +22,7 @@ export function PageStatusBar({ color, lightIcons, reserveSpace = true }: PageSt
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle(lightIcons ? 'light' : 'dark');
-      if (Platform.OS === 'web') setThemeColor(color);
+      setThemeColor(color);
     }, [color, lightIcons]),
   );
   return reserveSpace ? <View style={{ height: insets.top, backgroundColor: color }} /> : null;

@@ -10,14 +10,13 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ViewStyle,
 } from 'react-native';
 
-import { reduceMotion } from '../../services/accessibilitySettings';
+import { reduceMotion } from '../../interaction/systemSettings';
+import { sidewaysSwipesToView } from '../../interaction/webProps';
 
 export interface PagerHandle {
   /** Slides to the page after the one shown. */
@@ -166,10 +165,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   );
 });
 
-/** Browsers leave sideways swipes to the pager, rather than going back a page with them. */
-const sidewaysToPager = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) as ViewStyle;
-
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none', ...sidewaysToPager },
+  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none', ...sidewaysSwipesToView },
   strip: { flex: 1, flexDirection: 'row' },
 });

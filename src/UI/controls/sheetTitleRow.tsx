@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { pop } from '../../services/navigation';
+import { pop } from '../../navigation';
 import { AppText } from './appText';
 import { CustomIcon } from './customIcon';
 import { SheetTitleId } from './sheetContext';

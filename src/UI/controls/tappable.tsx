@@ -1,9 +1,7 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import {
-  Platform,
   Pressable,
-  type GestureResponderEvent,
-  type KeyDownEvent,
+  StyleSheet,
   type PressableProps,
   type StyleProp,
   type ViewInstance,
@@ -11,8 +9,14 @@ import {
 } from 'react-native';
 
 import { rippleColor } from '../../constants/colors';
-import { AppText } from './appText';
-import { useWebHitArea } from './webHitAreas';
+import {
+  useControlKeys,
+  useHint,
+  type ControlRole,
+  type KeyEvent,
+} from '../../interaction/controlKeys';
+import { useHitArea } from '../../interaction/hitAreas';
+import { dimsWhenPressed } from './pressFeedback';
 
 /** Small icons still get a tap area this large around their centre. */
 const MIN_TAP = 44;
@@ -24,7 +28,9 @@ export function hitSlopFor(width: number, height = width) {
   return { left: h, right: h, top: v, bottom: v };
 }
 
-type Role = 'button' | 'link' | 'tab' | 'switch' | 'checkbox' | 'radio';
+type Role = ControlRole;
+
+type KeyHandler = (e: KeyEvent) => void;
 
 interface TappableProps extends Omit<PressableProps, 'style'> {
   /**
@@ -39,46 +45,18 @@ interface TappableProps extends Omit<PressableProps, 'style'> {
   feedback?: boolean;
   /** What pressing it does, where the name does not say it; read after the name. */
   hint?: string;
+  /** A group that moves the focus along its members (arrow keys) holds each one by a ref. */
+  ref?: (el: ViewInstance | null) => void;
+  /** A group's own keys (arrows), heard before a link's own Enter. */
+  onKeyDown?: KeyHandler;
 }
 
-/**
- * The props that give a control its hint. Browsers take a description from an element, which
- * stays undrawn: the phones' readers take the text itself.
- */
-function useHint(hint: string | undefined, children: PressableProps['children']) {
-  const id = useId();
-  if (!hint) return null;
-  if (Platform.OS !== 'web') return { accessibilityHint: hint };
-  const text = (
-    <AppText key="hint" nativeID={id} style={{ display: 'none' }}>
-      {hint}
-    </AppText>
-  );
-  const withHint = (shown: ReactNode) => [shown, text];
-  return {
-    'aria-describedby': id,
-    children:
-      typeof children === 'function'
-        ? (state: Parameters<typeof children>[0]) => withHint(children(state))
-        : withHint(children),
-  };
-}
-
-type KeyEvent = KeyDownEvent;
-
-/**
- * Enter follows a link. The press leaves links to the browser, which follows only real anchors,
- * so Enter follows it here, on key down as on an anchor. Switches, check boxes, radio buttons
- * and tabs take Space (on key up, without scrolling the page) from the press itself, as buttons do.
- */
-function linkKeys(role: Role, onPress: PressableProps['onPress']) {
-  if (Platform.OS !== 'web' || !onPress || role !== 'link') return null;
-  return {
-    onKeyDown: (e: KeyEvent) => {
-      if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.repeat) return;
-      e.preventDefault();
-      onPress(e as unknown as GestureResponderEvent);
-    },
+/** Both handlers, `first` first; or the one that is there. */
+function both(first: KeyHandler | undefined, then: KeyHandler | undefined) {
+  if (!first || !then) return first ?? then;
+  return (e: KeyEvent) => {
+    first(e);
+    then(e);
   };
 }
 
@@ -89,46 +67,38 @@ export function Tappable({
   style,
   feedback = true,
   hint,
-  ...props
+  ref: groupRef,
+  onKeyDown: groupKeyDown,
+  children,
+  ...rest
 }: TappableProps) {
-  // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
-  const { ref: groupRef, ...rest } = props as typeof props & {
-    ref?: (el: ViewInstance | null) => void;
-  };
-  const webKeys = linkKeys(role, rest.onPress);
-  const hintProps = useHint(hint, rest.children);
-  // A group's own keys (arrows) come first; a link's Enter after them.
-  const ownKeyDown = (rest as { onKeyDown?: (e: KeyEvent) => void }).onKeyDown;
-  const onKeyDown =
-    ownKeyDown && webKeys?.onKeyDown
-      ? {
-          onKeyDown: (e: KeyEvent) => {
-            ownKeyDown(e);
-            webKeys.onKeyDown(e);
-          },
-        }
-      : null;
+  const keys = useControlKeys(role, rest.onPress);
+  const hintProps = useHint(hint, children);
   const ref = useRef<ViewInstance>(null);
   // A control given a wider touch area on the phones gets it in the browser too.
-  useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
+  useHitArea(ref, rest.hitSlop != null, MIN_TAP);
   const setRef = (el: ViewInstance | null) => {
     ref.current = el;
     groupRef?.(el);
   };
+  const keyHandlers = {
+    onKeyDown: both(groupKeyDown, keys?.onKeyDown),
+    onKeyUp: keys?.onKeyUp,
+  } as object;
+  // The hint, where there is one, adds its description after what the control shows.
+  const content = { children, ...hintProps };
   return (
     <Pressable
       ref={setRef}
       accessibilityRole={role}
       accessibilityLabel={label}
       android_ripple={feedback ? { color: rippleColor } : undefined}
-      style={({ pressed }) => [
-        style,
-        feedback && pressed && Platform.OS !== 'android' ? { opacity: 0.7 } : null,
-      ]}
-      {...webKeys}
+      style={({ pressed }) => [style, feedback && pressed && dimsWhenPressed ? styles.dim : null]}
       {...rest}
-      {...onKeyDown}
-      {...hintProps}
+      {...keyHandlers}
+      {...content}
     />
   );
 }
+
+const styles = StyleSheet.create({ dim: { opacity: 0.7 } });

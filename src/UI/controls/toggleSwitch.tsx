@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Switch,
-  type KeyDownEvent,
-  type SwitchProps,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
+import { enterTurnsSwitch } from '../../interaction/controlKeys';
 import { Tappable } from './tappable';
 
 const TRACK_WIDTH = 45;
@@ -73,25 +66,9 @@ export function ToggleSwitch({
   );
 }
 
-type KeyEvent = KeyDownEvent;
-
-/**
- * The platform's own switch. A browser turns it with Space only; Enter turns it too, as it does
- * the app's own switch.
- */
+/** The platform's own switch; Enter turns it too, as it does the app's own switch. */
 export function SystemSwitch(props: SwitchProps) {
-  const { value, onValueChange } = props;
-  const enterKey =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (e: KeyEvent) => {
-            if (e.nativeEvent.key !== 'Enter') return;
-            e.preventDefault();
-            onValueChange?.(!value);
-          },
-        }
-      : null;
-  return <Switch {...props} {...enterKey} />;
+  return <Switch {...props} {...enterTurnsSwitch(props.value, props.onValueChange)} />;
 }
 
 const styles = StyleSheet.create({

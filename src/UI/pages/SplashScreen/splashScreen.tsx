@@ -9,7 +9,7 @@ import { images } from '../../../constants/images';
 import { space } from '../../../constants/spacing';
 import { textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
-import { replaceAll } from '../../../services/navigation';
+import { replaceAll } from '../../../navigation';
 import { fontsSettled } from '../../../services/fonts';
 import { prefetchWhenIdle } from '../../../services/onDemand';
 import { readDarkMode } from '../../../services/preferences';

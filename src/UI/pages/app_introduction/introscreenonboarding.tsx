@@ -5,7 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors, pageDotColor } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
-import { push } from '../../../services/navigation';
+import { push } from '../../../navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppBar } from '../../common_widgets/commonWidgets';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
-import { push } from '../../../services/navigation';
+import { push } from '../../../navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { SvgIcon } from '../../controls/svgIcon';
 import { BioMatricLockScreen } from './bioMatricLockScreen';

@@ -1,24 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, lockScreenTintColor } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
+import { useSwipeBack } from '../../../navigation';
 import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
-
-/**
- * These screens have no back control of their own. Android has its back key and browsers their
- * back button; on iOS the page can be swiped away from its left edge, as iOS users expect.
- */
-function useSwipeBack() {
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    if (Platform.OS === 'ios') navigation.setOptions({ gestureEnabled: true });
-  }, [navigation]);
-}
 
 /**
  * The frame of the biometric screens: one column whose items are centred and spread over the
@@ -31,6 +20,8 @@ export const BiomatricFrame = observer(function BiomatricFrame({
   tinted?: boolean;
   children: ReactNode;
 }) {
+  // These screens have no back control of their own: Android has its back key, browsers their
+  // back button, and on iOS the page is swiped away from its left edge.
   useSwipeBack();
   return (
     <PlainPage style={tinted ? { backgroundColor: lockScreenTintColor } : null}>

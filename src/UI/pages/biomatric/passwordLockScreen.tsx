@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
-import { InputFieldPassword, PASSWORD_HINT, TextHolder } from '../../common_widgets/inputFields';
+import { InputFieldPassword, PASSWORD_HINT } from '../../common_widgets/passwordField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { SvgIcon } from '../../controls/svgIcon';
 import { BiomatricText, LockScreenFrame } from './biomatricFrame';
 

@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { push } from '../../../services/navigation';
+import { push } from '../../../navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { FormIntro } from '../../common_widgets/formIntro';
-import { PasswordField, TextHolder } from '../../common_widgets/inputFields';
+import { PasswordField } from '../../common_widgets/passwordField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { SetNewPassword } from './setNewPassword';
 

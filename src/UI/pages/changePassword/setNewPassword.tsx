@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { popPages } from '../../../services/navigation';
+import { popPages } from '../../../navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
-import { PasswordPairFields, TextHolder } from '../../common_widgets/inputFields';
+import { PasswordPairFields } from '../../common_widgets/passwordField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 

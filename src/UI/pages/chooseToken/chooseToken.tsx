@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { space } from '../../../constants/spacing';
 import type { DemoCoinRecord } from '../../../data/demoCoins';
-import { push } from '../../../services/navigation';
+import { push } from '../../../navigation';
 import { CoinRow } from '../../common_widgets/coinRow';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { space } from '../../../constants/spacing';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { FormIntro } from '../../common_widgets/formIntro';
-import { TextHolder, WalletNameField } from '../../common_widgets/inputFields';
+import { WalletNameField } from '../../common_widgets/separateIconField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { SetupOrigin } from '../passwordAndSecutiry/setupOrigin';
 

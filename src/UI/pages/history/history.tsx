@@ -7,12 +7,12 @@ import { bSheetbtnColor, colors } from '../../../constants/colors';
 import { historyFilters } from '../../../constants/constants';
 import { radius, space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
-import { push } from '../../../services/navigation';
+import { useArrowKeyGroup } from '../../../interaction/arrowKeyGroup';
+import { push } from '../../../navigation';
 import { find } from '../../../services/serviceLocator';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
-import { useRovingGroup } from '../../controls/roving';
 import { Tappable } from '../../controls/tappable';
 import { CoinHistory } from '../coinHistory/coinHistory';
 import {
@@ -98,7 +98,7 @@ export const History = observer(function History() {
   const [state] = useState(() => new _HistoryState());
   const id = useId();
   const ids = { chip: `${id}-chip`, list: `${id}-list` };
-  const chipKeys = useRovingGroup(
+  const chipKeys = useArrowKeyGroup(
     'tablist',
     historyFilters.length,
     state.appController.selectedHistoryFilter,

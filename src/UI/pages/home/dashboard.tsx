@@ -16,7 +16,7 @@ import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import { demoCoins, type DemoCoinRecord } from '../../../data/demoCoins';
-import { openSheet, pop, push } from '../../../services/navigation';
+import { openSheet, pop, push } from '../../../navigation';
 import { CoinRow } from '../../common_widgets/coinRow';
 import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
 import { AppText } from '../../controls/appText';

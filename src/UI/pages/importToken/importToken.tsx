@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../../../constants/spacing';
-import { pop } from '../../../services/navigation';
+import { pop } from '../../../navigation';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { InputFields } from '../../common_widgets/inputFields';
 import { CHAINS_NOTE, NetworkChoice, NetworkSelector } from '../../common_widgets/networkSelector';

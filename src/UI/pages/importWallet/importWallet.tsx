@@ -12,13 +12,10 @@ import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { FormIntro } from '../../common_widgets/formIntro';
 import { ErrorLine } from '../../common_widgets/commonWidgets';
-import {
-  FieldBox,
-  HolderInput,
-  secretTextProps,
-  TextHolder,
-  WalletNameField,
-} from '../../common_widgets/inputFields';
+import { FieldBox } from '../../common_widgets/fieldBox';
+import { HolderInput, secretTextProps } from '../../common_widgets/holderInput';
+import { WalletNameField } from '../../common_widgets/separateIconField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { CHAINS_NOTE, NetworkChoice, NetworkSelector } from '../../common_widgets/networkSelector';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';

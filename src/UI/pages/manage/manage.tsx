@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { colors, keyBoxColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import { pop } from '../../../services/navigation';
+import { pop } from '../../../navigation';
 import { useWindowSize } from '../../../services/windowSize';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';

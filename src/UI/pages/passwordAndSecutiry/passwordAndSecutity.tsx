@@ -1,17 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type SwitchProps } from 'react-native';
+import { StyleSheet, View, type SwitchProps } from 'react-native';
 
 import { colors, switchIdleTrackColor, switchOnTrackColor } from '../../../constants/colors';
 import { space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
-import { push } from '../../../services/navigation';
+import { switchOnColors } from '../../../interaction/webProps';
+import { push } from '../../../navigation';
 import { find } from '../../../services/serviceLocator';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { ErrorLine } from '../../common_widgets/commonWidgets';
 import { FormIntro } from '../../common_widgets/formIntro';
-import { PasswordPairFields, TextHolder } from '../../common_widgets/inputFields';
+import { PasswordPairFields } from '../../common_widgets/passwordField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { WalletShell } from '../../common_widgets/walletShell';
 import { AppText } from '../../controls/appText';
@@ -63,12 +65,11 @@ class _PasswordAndSecurityState {
 /** The "Biometric" switch; browsers colour an on thumb through their own property. */
 function switchColors(on: boolean): SwitchProps {
   const onThumb = colors.primaryColor;
-  const web = { activeThumbColor: onThumb, activeTrackColor: switchOnTrackColor };
   return {
     thumbColor: on ? onThumb : colors.switchOffThumbColor,
     trackColor: { true: switchOnTrackColor, false: switchIdleTrackColor },
     ios_backgroundColor: switchIdleTrackColor,
-    ...(Platform.OS === 'web' ? web : null),
+    ...switchOnColors(onThumb, switchOnTrackColor),
   };
 }
 

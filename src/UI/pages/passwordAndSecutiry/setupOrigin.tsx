@@ -1,4 +1,4 @@
-import { pop, push } from '../../../services/navigation';
+import { pop, push } from '../../../navigation';
 import { PasswordAndSecurity } from './passwordAndSecutity';
 
 /**

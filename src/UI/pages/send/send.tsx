@@ -1,3 +1,5 @@
+// One screen file, past 300 lines: the send form with its state class, its percentage chips and
+// its confirmation dialog, which only this form opens and which share that state.
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -8,26 +10,23 @@ import { radius, space } from '../../../constants/spacing';
 import { textStyle, textRoleStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { readClipboardText } from '../../../services/clipboard';
-import { openDialog, push } from '../../../services/navigation';
+import { useArrowKeyGroup } from '../../../interaction/arrowKeyGroup';
+import { openDialog, push } from '../../../navigation';
 import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { ErrorLine } from '../../common_widgets/commonWidgets';
-import {
-  FieldBox,
-  fieldLook,
-  HolderInput,
-  InputFields,
-  InputFieldsWithSeparateIcon,
-  TextHolder,
-} from '../../common_widgets/inputFields';
+import { FieldBox, fieldLook } from '../../common_widgets/fieldBox';
+import { HolderInput } from '../../common_widgets/holderInput';
+import { InputFields } from '../../common_widgets/inputFields';
+import { InputFieldsWithSeparateIcon } from '../../common_widgets/separateIconField';
+import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
 import { CustomIcon } from '../../controls/customIcon';
 import { DottedLine } from '../../controls/dottedLine';
 import { SvgIcon } from '../../controls/svgIcon';
-import { useRovingGroup } from '../../controls/roving';
 import { Tappable } from '../../controls/tappable';
 import { Contacts } from '../contacts/contact';
 
@@ -114,8 +113,8 @@ function chipLook(selected: boolean) {
 }
 
 const PercentChips = observer(function PercentChips({ state }: { state: _SendState }) {
-  const window = useWindowSize();
-  const keys = useRovingGroup(
+  const size = useWindowSize();
+  const keys = useArrowKeyGroup(
     'radiogroup',
     percents.length,
     percents.indexOf(state.selectedPercent as (typeof percents)[number]),
@@ -125,7 +124,7 @@ const PercentChips = observer(function PercentChips({ state }: { state: _SendSta
     <View
       accessibilityRole="radiogroup"
       aria-label="Share of the balance"
-      style={[styles.chips, { height: window.height * 0.042 }]}
+      style={[styles.chips, { height: size.height * 0.042 }]}
     >
       {percents.map((percent, index) => {
         const selected = state.selectedPercent === percent;
@@ -137,7 +136,7 @@ const PercentChips = observer(function PercentChips({ state }: { state: _SendSta
             label={`${percent}%`}
             aria-checked={selected}
             accessibilityState={{ checked: selected }}
-            style={[styles.chip, { width: window.width * 0.16, backgroundColor: look.card }]}
+            style={[styles.chip, { width: size.width * 0.16, backgroundColor: look.card }]}
             onPress={() => state.selectPercent(percent)}
             {...keys(index)}
           >

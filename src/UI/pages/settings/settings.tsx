@@ -14,7 +14,7 @@ import {
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
-import { openSheet, pop, push } from '../../../services/navigation';
+import { openSheet, pop, push } from '../../../navigation';
 import { writeDarkMode } from '../../../services/preferences';
 import { find } from '../../../services/serviceLocator';
 import { AppText } from '../../controls/appText';

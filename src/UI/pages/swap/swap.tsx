@@ -6,7 +6,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { bSheetbtnColor, colors, swapArrowColor } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
-import { openSheet, push } from '../../../services/navigation';
+import { openSheet, push } from '../../../navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';

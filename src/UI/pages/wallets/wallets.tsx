@@ -6,7 +6,8 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { chainIcons, type ChainId } from '../../../constants/chainIcons';
 import { bSheetbtnColor, colors } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
-import { push } from '../../../services/navigation';
+import { demoWallets } from '../../../data/demoWallets';
+import { push } from '../../../navigation';
 import { BackTitleRow } from '../../common_widgets/backTitleRow';
 import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';
@@ -20,16 +21,10 @@ interface WalletRecord {
   coinName: string;
 }
 
-/** The single-chain wallets of the lower list, in display order. */
-const WALLET_RECORDS: readonly WalletRecord[] = [
-  { imgName: 'avx', coinName: 'USDT' },
-  { imgName: 'bsc', coinName: 'BSC' },
-  { imgName: 'btc', coinName: 'BTC' },
-  { imgName: 'eth', coinName: 'ETH' },
-  { imgName: 'ftm', coinName: 'FTM' },
-  { imgName: 'op', coinName: 'OP' },
-  { imgName: 'tron', coinName: 'TRON' },
-];
+/** The single-chain wallets of the lower list, in the order of their chains' names. */
+const WALLET_RECORDS: readonly WalletRecord[] = [...demoWallets]
+  .sort((a, b) => a.chainId.localeCompare(b.chainId))
+  .map((w) => ({ imgName: w.chainId, coinName: w.coinName }));
 
 const TOP_WALLET: WalletRecord = { imgName: 'btc', coinName: 'My Multi Coin Wallet' };
 

@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
+import type { ViewInstance } from 'react-native';
+import { tabbable } from 'tabbable';
 
 /**
- * Keyboard and screen-reader side of a modal layer on the web, where views are DOM elements.
- * On the phones the accessibility props the host sets do most of it.
+ * Keyboard side of a modal layer in a browser, where views are DOM elements. The tab stops come
+ * from tabbable (focus-trap's own finder, without the rest of focus-trap, which would not fit
+ * the first bundle's budget): in tab order, leaving out disabled, hidden and inert elements.
  */
-const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
-
 const element = (ref: RefObject<ViewInstance | null>) =>
   ref.current as unknown as HTMLElement | null;
 
@@ -16,51 +16,47 @@ const element = (ref: RefObject<ViewInstance | null>) =>
  */
 export function useInert(ref: RefObject<ViewInstance | null>, inert: boolean) {
   useLayoutEffect(() => {
-    const el = onWeb ? element(ref) : null;
+    const el = element(ref);
     if (!el) return;
     if (inert) el.setAttribute('inert', '');
     else el.removeAttribute('inert');
   }, [ref, inert]);
 }
 
+/** Whether the focus may go back to `opener` as the panel closes. */
+function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
+  if (!opener.isConnected || opener.closest('[inert]')) return false;
+  // Not when it has gone elsewhere already: to the title of a page the panel opened on its way.
+  const active = document.activeElement;
+  return !active || active === document.body || !!panel?.contains(active);
+}
+
 /**
- * Moves focus into the panel when it opens (a phone's screen reader too), and on the web back
- * to the control that had it (the sheet's opener) once `closing` turns true, unless the focus
- * has already gone elsewhere (to the title of a page that the sheet opened on its way out).
+ * Moves the focus into the panel when it opens, and back to the control that had it (the
+ * opener) once `closing` turns true, unless it has gone elsewhere meanwhile. While the panel is
+ * the top layer (`onTop`), Tab stays inside it: from its last stop Tab goes round to the first,
+ * and Shift+Tab from the first (or the panel itself) to the last.
  */
-export function useFocusInside(panel: RefObject<ViewInstance | null>, closing: boolean) {
+export function useModalFocus(
+  panel: RefObject<ViewInstance | null>,
+  closing: boolean,
+  onTop: boolean,
+) {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (onWeb) {
-      opener.current = document.activeElement as HTMLElement | null;
-      element(panel)?.focus({ preventScroll: true });
-    } else if (Platform.OS !== 'web' && panel.current) {
-      AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
-    }
+    opener.current = document.activeElement as HTMLElement | null;
+    element(panel)?.focus({ preventScroll: true });
   }, [panel]);
   useEffect(() => {
     const to = opener.current;
-    if (!closing || !to?.isConnected || to.closest('[inert]')) return;
-    const active = document.activeElement;
-    if (!active || active === document.body || element(panel)?.contains(active)) {
-      to.focus({ preventScroll: true });
-    }
+    if (closing && to && mayReturnTo(to, element(panel))) to.focus({ preventScroll: true });
   }, [closing, panel]);
-}
-
-const TAB_STOPS = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-1"])';
-
-/**
- * Keeps Tab inside the panel while it is the top layer: from its last control Tab goes round to
- * the first, and Shift+Tab from the first (or the panel itself) to the last.
- */
-export function useTabWrap(panel: RefObject<ViewInstance | null>, active: boolean) {
   useEffect(() => {
-    if (!onWeb || !active) return;
+    if (!onTop) return;
     const onKey = (e: KeyboardEvent) => {
       const el = element(panel);
       if (e.key !== 'Tab' || !el) return;
-      const stops = [...el.querySelectorAll<HTMLElement>(TAB_STOPS)];
+      const stops = tabbable(el);
       if (stops.length === 0) return;
       const [first, last] = [stops[0], stops[stops.length - 1]];
       const at = document.activeElement;
@@ -71,13 +67,12 @@ export function useTabWrap(panel: RefObject<ViewInstance | null>, active: boolea
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [panel, active]);
+  }, [panel, onTop]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */
 export function useEscapeKey(onEscape: () => boolean) {
   useEffect(() => {
-    if (!onWeb) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && onEscape()) e.preventDefault();
     };

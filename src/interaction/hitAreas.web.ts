@@ -1,15 +1,16 @@
 import { useEffect, type RefObject } from 'react';
-import { Platform } from 'react-native';
 
 /**
- * Browsers know no `hitSlop`, and react-native-web stacks every view in its own layer, so an
- * invisible box around a small control would still lie under its neighbours. Instead, a click
- * that lands on no control of its own, within the 44 by 44 square centred on a small control
- * (or its own box, if larger), presses that control, the nearest one if several. A control
- * covered at its centre (by a sheet, say) or out of view takes nothing, and a point on a text,
- * or nearer another control's box than to the small control's own, is left alone.
+ * Hit areas of small controls in a browser. react-native-web ignores `hitSlop` in Pressable,
+ * and it stacks every view in its own layer, so an invisible box around a small control would
+ * still lie under its neighbours. No kept library does this for react-native-web, hence these
+ * few lines: a click that lands on no control of its own, within the square of `minSize`
+ * centred on a small control (or its own box, if larger), presses that control, the nearest one
+ * if several. A control covered at its centre (by a sheet, say) or out of view takes nothing,
+ * and a point on a text, or nearer another control's box than to the small control's own, is
+ * left alone.
  */
-const small = new Set<HTMLElement>();
+const small = new Map<HTMLElement, number>();
 
 const CONTROLS =
   'a,button,input,textarea,select,[role="button"],[role="link"],[role="switch"],' +
@@ -44,11 +45,11 @@ function nearestDrawnControl(x: number, y: number, minSize: number) {
   return best;
 }
 
-function pressNearest(e: MouseEvent, minSize: number) {
+function pressNearest(e: MouseEvent) {
   const target = e.target instanceof Element ? e.target : null;
   if (!e.isTrusted || !target || target.closest(CONTROLS) || onText(target)) return;
-  let nearest: { control: HTMLElement; distance: number } | undefined;
-  for (const control of small) {
+  let nearest: { control: HTMLElement; distance: number; minSize: number } | undefined;
+  for (const [control, minSize] of small) {
     const r = control.getBoundingClientRect();
     const dx = Math.abs(e.clientX - (r.x + r.width / 2));
     const dy = Math.abs(e.clientY - (r.y + r.height / 2));
@@ -56,12 +57,12 @@ function pressNearest(e: MouseEvent, minSize: number) {
     const shown = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
     if (!shown || !control.contains(shown)) continue;
     const distance = Math.hypot(dx, dy);
-    if (!nearest || distance < nearest.distance) nearest = { control, distance };
+    if (!nearest || distance < nearest.distance) nearest = { control, distance, minSize };
   }
   if (!nearest) return;
   // A control without an area of its own, drawn nearer the point, takes it when it lies within
-  // the reach that would make that control 44 by 44, as a finger's tap goes to it.
-  const drawn = nearestDrawnControl(e.clientX, e.clientY, minSize);
+  // the reach that would bring that control to the same size, as a finger's tap goes to it.
+  const drawn = nearestDrawnControl(e.clientX, e.clientY, nearest.minSize);
   const ownDistance = distanceToBox(e.clientX, e.clientY, nearest.control.getBoundingClientRect());
   const pressed =
     drawn && drawn.distance < ownDistance && drawn.distance <= drawn.reach
@@ -74,16 +75,16 @@ function pressNearest(e: MouseEvent, minSize: number) {
 
 let listening = false;
 
-/** Gives the control behind `ref` a hit area of at least `minSize` square, on the web only. */
-export function useWebHitArea(ref: RefObject<unknown>, enabled: boolean, minSize: number) {
+/** Gives the control behind `ref` a hit area of at least `minSize` square. */
+export function useHitArea(ref: RefObject<unknown>, enabled: boolean, minSize: number) {
   useEffect(() => {
     const control = ref.current as HTMLElement | null;
-    if (Platform.OS !== 'web' || !enabled || !control) return;
+    if (!enabled || !control) return;
     if (!listening) {
-      document.addEventListener('click', (e) => pressNearest(e, minSize), { capture: true });
+      document.addEventListener('click', pressNearest, { capture: true });
       listening = true;
     }
-    small.add(control);
+    small.set(control, minSize);
     return () => {
       small.delete(control);
     };

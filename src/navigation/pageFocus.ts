@@ -1,6 +1,14 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { createContext } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+
+import { announce } from '../interaction/announcement';
+import {
+  focusedControl,
+  focusView,
+  refocus,
+  showDocumentTitle,
+  type FocusedControl,
+} from '../interaction/viewFocus';
 
 /**
  * Where the focus goes when the page changes, and what the document is called. A push moves
@@ -10,25 +18,6 @@ import { AccessibilityInfo, Platform } from 'react-native';
  */
 
 export const APP_NAME = 'NUVRA WALLET';
-
-const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
-
-/** How many frames a focus waits for its page to be drawn again (a page below is undrawn). */
-const FOCUS_FRAMES = 30;
-
-/** Focuses an element as soon as it can take the focus, within a few frames. */
-function focusElement(el: HTMLElement, frames = FOCUS_FRAMES) {
-  el.focus({ preventScroll: true });
-  if (document.activeElement !== el && frames > 0 && el.isConnected) {
-    requestAnimationFrame(() => focusElement(el, frames - 1));
-  }
-}
-
-/** Focuses a view: the element itself in a browser, the screen reader's cursor on the phones. */
-function focusView(node: object) {
-  if (onWeb) focusElement(node as HTMLElement);
-  else AccessibilityInfo.sendAccessibilityEvent(node as never, 'focus');
-}
 
 /**
  * The title of one page: its level-1 heading, which registers here as it is drawn. A page can
@@ -63,19 +52,6 @@ export class PageTitle {
 /** The title of the page a view is on; none inside sheets and dialogs. */
 export const PageTitleContext = createContext<PageTitle | null>(null);
 
-/** What is read out politely, where no focus change says it; a new `id` reads it again. */
-export const announcement = observable({ text: '', id: 0 });
-
-/** Has screen readers say `text` (a state that shows without a change of focus). */
-export const announce = action((text: string) => {
-  if (!onWeb) {
-    AccessibilityInfo.announceForAccessibility(text);
-    return;
-  }
-  announcement.text = text;
-  announcement.id += 1;
-});
-
 const shown = observable.box<PageTitle | null>(null, { deep: false });
 
 /** The document is named after the page in front. */
@@ -84,18 +60,15 @@ export const documentTitle = () => {
   return name ? `${name} – ${APP_NAME}` : APP_NAME;
 };
 
-if (onWeb) {
-  reaction(documentTitle, (title) => (document.title = title), { fireImmediately: true });
-}
+reaction(documentTitle, showDocumentTitle, { fireImmediately: true });
 
 /** The control that had the focus when a page was pushed over the page of this id. */
-const openers = new Map<number, HTMLElement>();
+const openers = new Map<number, FocusedControl>();
 
 /** Called just before a page is pushed over the page `pageId`. */
 export function rememberOpener(pageId: number | undefined) {
-  if (!onWeb || pageId === undefined) return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body) openers.set(pageId, active);
+  const active = focusedControl();
+  if (pageId !== undefined && active) openers.set(pageId, active);
 }
 
 export const forgetOpener = (pageId: number) => openers.delete(pageId);
@@ -108,11 +81,7 @@ export const pageShown = action((pageId: number, title: PageTitle, again: boolea
   shown.set(title);
   const opener = again ? openers.get(pageId) : undefined;
   openers.delete(pageId);
-  if (opener?.isConnected && !opener.closest('[inert]')) {
-    focusElement(opener);
-    // The opener is read out, not the page it stands on: say where the user is back.
-    announce(documentTitle());
-  } else {
-    title.focus();
-  }
+  // The opener is read out, not the page it stands on: say where the user is back.
+  if (opener && refocus(opener)) announce(documentTitle());
+  else title.focus();
 });

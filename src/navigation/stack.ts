@@ -68,12 +68,13 @@ export interface Sheet {
   closing: boolean;
 }
 
-/** The platform's usual dimming behind a modal sheet or dialog. */
-
 /** Open sheets and dialogs, bottom first. A closing one stays here until its exit ends. */
 export const sheets = observable.array<Sheet>([], { deep: false });
 
 export const openSheetCount = () => sheets.filter((s) => !s.closing).length;
+
+/** True when an open sheet or dialog stands above the layer at `index` (-1: the pages). */
+export const coveredAt = (index: number) => sheets.slice(index + 1).some((s) => !s.closing);
 
 /** Pages above the first one plus open sheets: what a back action can still close. */
 export const backDepth = () =>

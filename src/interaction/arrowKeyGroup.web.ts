@@ -1,9 +1,6 @@
 import { useRef } from 'react';
-import { Platform, type KeyDownEvent } from 'react-native';
 
-export type GroupKind = 'tablist' | 'radiogroup';
-
-type KeyEvent = KeyDownEvent;
+import type { GroupKind, KeyEvent } from './keyTypes';
 
 /** The keys that move along a group, as the tabs and radio group patterns of WAI-ARIA say. */
 const steps: Record<GroupKind, Record<string, 1 | -1>> = {
@@ -17,7 +14,7 @@ const steps: Record<GroupKind, Record<string, 1 | -1>> = {
  * focus and the choice together, from the last round to the first; in a tab list Home and End
  * go to the first and the last. Returns the props of the member at each index.
  */
-export function useRovingGroup(
+export function useArrowKeyGroup(
   kind: GroupKind,
   count: number,
   chosen: number,
@@ -26,7 +23,6 @@ export function useRovingGroup(
   const members = useRef<(HTMLElement | null)[]>([]);
   const stop = chosen >= 0 && chosen < count ? chosen : 0;
   return (index: number): object => {
-    if (Platform.OS !== 'web') return {};
     const target = (key: string) => {
       const step = steps[kind][key];
       if (step) return (index + step + count) % count;

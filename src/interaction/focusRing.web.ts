@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { focusRingColor, focusRingHaloColor } from '../../constants/colors';
+import { focusRingColor, focusRingHaloColor } from '../constants/colors';
 
 /** Ring width, each of its two tones. */
 const RING = 2;
@@ -21,9 +19,9 @@ const css = `
 input:focus-visible, textarea:focus-visible, [tabindex="-1"]:focus { outline: none; }
 `;
 
-/** Adds the ring's style sheet to the document, once; browsers only. */
+/** Adds the ring's style sheet to the document, once. */
 export function installFocusRing() {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (typeof document === 'undefined') return;
   if (document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';

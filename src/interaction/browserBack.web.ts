@@ -1,11 +1,9 @@
-import { Platform } from 'react-native';
-
 /**
  * Lets the browser's back button act like the system back action. While the app has something
  * to close, one extra history entry stands above the page's own; going back to the page's own
  * entry closes one thing in the app, and the extra entry comes back if more is open.
  */
-const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+const onWeb = typeof window !== 'undefined';
 const TRAP = 'nuvraBack';
 
 let depth: () => number = () => 0;

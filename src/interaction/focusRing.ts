@@ -1,0 +1,2 @@
+/** The phones draw their own focus indication; only browsers get the app's ring. */
+export function installFocusRing() {}

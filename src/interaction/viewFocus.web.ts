@@ -1,0 +1,38 @@
+/**
+ * Moving the focus to a view and naming the document, in a browser: the page focus of the
+ * navigation layer calls these.
+ */
+
+/** How many frames a focus waits for its page to be drawn again (a page below is undrawn). */
+const FOCUS_FRAMES = 30;
+
+/** A control that had the focus, to be given it back later. */
+export type FocusedControl = HTMLElement;
+
+/** Focuses an element as soon as it can take the focus, within a few frames. */
+function focusElement(el: HTMLElement, frames = FOCUS_FRAMES) {
+  el.focus({ preventScroll: true });
+  if (document.activeElement !== el && frames > 0 && el.isConnected) {
+    requestAnimationFrame(() => focusElement(el, frames - 1));
+  }
+}
+
+/** Focuses a view (a page's title). */
+export const focusView = (node: object) => focusElement(node as HTMLElement);
+
+/** The control that has the focus now, if any. */
+export function focusedControl(): FocusedControl | undefined {
+  const active = document.activeElement as HTMLElement | null;
+  return active && active !== document.body ? active : undefined;
+}
+
+/** Gives `control` the focus back, unless it is gone or covered; returns whether it did. */
+export function refocus(control: FocusedControl) {
+  if (!control.isConnected || control.closest('[inert]')) return false;
+  focusElement(control);
+  return true;
+}
+
+export function showDocumentTitle(title: string) {
+  document.title = title;
+}

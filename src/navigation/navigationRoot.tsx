@@ -1,0 +1,79 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
+
+import { colors } from '../constants/colors';
+import { AppController, type BaseTheme } from '../controllers/appController';
+import { reduceMotion } from '../interaction/systemSettings';
+import { find } from '../services/serviceLocator';
+import { stackChanged, useBackActions } from './backActions';
+import { PageHost } from './pageHost';
+import { PageLayer } from './pageLayer';
+import { defaultTransition, reducedTransition, slideTransition } from './pageTransitions';
+import { firstPage, forgetClosedPages, navigationRef, type RootParamList } from './stack';
+
+/** The root view's own theme, until the palette is first applied; then the toolkit's. */
+const baseThemes: Record<BaseTheme, Theme> = {
+  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primaryColor } },
+  light: DefaultTheme,
+  dark: DarkTheme,
+};
+
+const Stack = createStackNavigator<RootParamList>();
+
+/**
+ * The navigation container, in the toolkit's base theme. Only this follows `baseTheme`: the
+ * navigator inside it comes from NavigationRoot, so a theme switch redraws the theme's readers
+ * rather than the whole stack.
+ */
+const ThemedNavigation = observer(function ThemedNavigation({ children }: { children: ReactNode }) {
+  // The pages paint the new palette first; the navigator, whose cards the pages cover, takes its
+  // theme in a render of its own just after.
+  const baseTheme = useDeferredValue(find(AppController).baseTheme);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={baseThemes[baseTheme]}
+      // Named after the page in front, by the page focus.
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => {
+        forgetClosedPages(state);
+        stackChanged();
+      }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+});
+
+/**
+ * The app's one stack of pages, starting with `first`, in the layer that the sheets and
+ * dialogs cover; it listens to the back actions.
+ */
+export const NavigationRoot = observer(function NavigationRoot({
+  first,
+}: {
+  first: () => ReactElement;
+}) {
+  useBackActions();
+  const [firstParams] = useState(() => firstPage(first()));
+  const reduced = reduceMotion();
+  return (
+    <PageLayer>
+      <ThemedNavigation>
+        <Stack.Navigator screenOptions={defaultTransition}>
+          <Stack.Screen
+            name="page"
+            component={PageHost}
+            initialParams={firstParams}
+            options={({ route }) => {
+              if (reduced) return reducedTransition;
+              return route.params.transition === 'slide' ? slideTransition : defaultTransition;
+            }}
+          />
+        </Stack.Navigator>
+      </ThemedNavigation>
+    </PageLayer>
+  );
+});
