@@ -26,7 +26,7 @@ function holdAnimations() {
   const held: (() => void)[] = [];
   const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     const animation = {
-      start: (done?: Animated.EndCallback) =>
+      start: (done?: Parameters<Animated.CompositeAnimation['start']>[0]) =>
         held.push(() => {
           (value as Animated.Value).setValue(config.toValue as number);
           done?.({ finished: true });
@@ -51,7 +51,7 @@ function systemBackButton() {
     listen.mock.calls
       .filter(([event]) => event === 'hardwareBackPress')
       .reverse()
-      .some(([, handler]) => handler() === true);
+      .some(([, handler]) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
 }
 
 afterEach(() => jest.restoreAllMocks());

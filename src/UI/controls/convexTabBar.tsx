@@ -97,7 +97,9 @@ export function ConvexTabBar({
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        pointerEvents="none"
+        // The bar takes the points it paints, the bump over the page too; elsewhere the page
+        // above keeps them.
+        pointerEvents="box-none"
         aria-hidden
       >
         {/* A faint line along the top edge stands in for the bar's shadow. */}
