@@ -66,6 +66,16 @@ export const PageTitleContext = createContext<PageTitle | null>(null);
 /** What is read out politely, where no focus change says it; a new `id` reads it again. */
 export const announcement = observable({ text: '', id: 0 });
 
+/** Has the screen reader say `text` once, politely, where no focus change says it. */
+export const announce = action((text: string) => {
+  if (!onWeb) {
+    AccessibilityInfo.announceForAccessibility(text);
+    return;
+  }
+  announcement.text = text;
+  announcement.id += 1;
+});
+
 const shown = observable.box<PageTitle | null>(null, { deep: false });
 
 /** The document is named after the page in front. */
@@ -101,8 +111,7 @@ export const pageShown = action((pageId: number, title: PageTitle, again: boolea
   if (opener?.isConnected && !opener.closest('[inert]')) {
     focusElement(opener);
     // The opener is read out, not the page it stands on: say where the user is back.
-    announcement.text = documentTitle();
-    announcement.id += 1;
+    announce(documentTitle());
   } else {
     title.focus();
   }

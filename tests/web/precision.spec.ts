@@ -293,7 +293,7 @@ test('at 320 px wide the long onboarding heading is cut at the edge, with no "â€
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await toLastOnboardingPage(page);
-  const heading = page.getByText('All your assets in one Wallet');
+  const heading = page.getByText('All your assets in one Wallet', { exact: true });
   const cut = await heading.evaluate((el) => ({
     overflow: getComputedStyle(el).textOverflow,
     tooLong: el.scrollWidth > el.clientWidth,

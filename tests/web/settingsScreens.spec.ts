@@ -132,7 +132,7 @@ for (const { theme, stored } of THEMES) {
       // The row opens the screen; its switch stays where it was.
       const biometricSwitch = page.getByRole('switch', { name: 'Biometric' });
       await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');
-      await button(page, 'Biometric Unlock with Biometric').click();
+      await button(page, 'Biometric').click();
       await expect(heading(page, 'Biometric')).toBeVisible();
       await shoot(page, `biometric-${theme}`);
       await expectAccessible(page, `BioMatric, ${theme}`);

@@ -163,7 +163,7 @@ test.describe('onboarding', () => {
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
-    await expect(page.getByText('All your assets in one Wallet')).toBeInViewport();
+    await expect(page.getByText('All your assets in one Wallet', { exact: true })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Create Wallet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
@@ -185,7 +185,7 @@ test.describe('onboarding', () => {
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
     await drag(-250);
     await drag(-250); // past the last page: stays there
-    await expect(page.getByText('All your assets in one Wallet')).toBeInViewport();
+    await expect(page.getByText('All your assets in one Wallet', { exact: true })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
     await drag(250);
     await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
@@ -280,7 +280,7 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Exchange', { exact: true })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(600);
-    const last = page.getByText('All your assets in one Wallet');
+    const last = page.getByText('All your assets in one Wallet', { exact: true });
     const restX = async () => (await last.boundingBox())!.x;
 
     // Each step moves the pages as far as the pointer moved, also past halfway, where the

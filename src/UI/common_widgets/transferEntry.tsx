@@ -5,6 +5,7 @@ import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { AppText } from '../controls/appText';
 import { SvgIcon } from '../controls/svgIcon';
+import { visuallyHidden } from '../controls/visuallyHidden';
 
 /** Every entry of the demo histories tells of the same transfer. */
 const transfer = {
@@ -22,6 +23,8 @@ interface Look {
   accent: () => string;
   /** How a screen reader tells the two looks apart; it names the arrow. */
   spoken: string;
+  /** How the address is related to the entry, as read out. */
+  party: 'from' | 'to';
 }
 
 const outgoing: Look = {
@@ -29,12 +32,14 @@ const outgoing: Look = {
   arrow: 'arrowOutgoing',
   accent: () => colors.iconUpColor,
   spoken: 'Outgoing',
+  party: 'to',
 };
 const incoming: Look = {
   disc: `${bgCintainerColor}26`,
   arrow: 'arrowIncoming',
   accent: () => colors.iconDownColor,
   spoken: 'Incoming',
+  party: 'from',
 };
 
 /** In each history list only the second entry shows money going out. */
@@ -42,20 +47,20 @@ const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
 
 /**
  * The inside of one history entry: the arrow disc, "Transfer" and the address at the left, the
- * amount and the date at the right. Screen readers name the entry by these, the arrow read as
- * "Outgoing" or "Incoming". Read it in an observer: it follows the palette.
+ * amount and the date at the right. Screen readers read one sentence for it, each figure with
+ * its meaning ("Incoming Transfer from 0x000...000, amount -12023.00 MATIC, 08 Feb 2023"),
+ * rather than the drawn texts one by one. Read it in an observer: it follows the palette.
  */
 export function transferEntryContent(index: number) {
   const look = lookAt(index);
+  const { title, address, amount, date } = transfer;
   return (
     <>
-      <View style={styles.left}>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={look.spoken}
-          style={[styles.disc, { backgroundColor: look.disc }]}
-        >
+      <AppText style={visuallyHidden}>
+        {`${look.spoken} ${title} ${look.party} ${address}, amount ${amount}, ${date}`}
+      </AppText>
+      <View aria-hidden style={styles.left}>
+        <View style={[styles.disc, { backgroundColor: look.disc }]}>
           <SvgIcon name={look.arrow} size={15} tint={look.accent()} />
         </View>
         <View style={styles.column}>
@@ -63,7 +68,7 @@ export function transferEntryContent(index: number) {
           <AppText role="smallText">{transfer.address}</AppText>
         </View>
       </View>
-      <View style={styles.right}>
+      <View aria-hidden style={styles.right}>
         <AppText role="cardCaption" color={look.accent()}>
           {transfer.amount}
         </AppText>

@@ -4,6 +4,7 @@ import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 import { PageTitleContext } from '../../services/pageFocus';
+import { visuallyHidden } from './visuallyHidden';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
@@ -18,7 +19,10 @@ interface AppTextProps extends Omit<TextProps, 'role'> {
    * 2 (the default) for a heading inside it. Browsers read it out; the phones have no levels.
    */
   headingLevel?: 1 | 2;
-  /** What a page's title names the page as, where that is not its text (the tab's name). */
+  /**
+   * What a page's title names the page as, where that is not its text. The text then stays as
+   * it is drawn, plain, and an undrawn level-1 heading beside it says the name.
+   */
   pageName?: string;
 }
 
@@ -47,11 +51,21 @@ export const AppText = observer(function AppText({
   const clip = Platform.OS === 'web' && props.ellipsizeMode === 'clip' ? webClip : null;
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
-  const name = pageName ?? (typeof props.children === 'string' ? props.children : '');
+  const text = typeof props.children === 'string' ? props.children : '';
+  const name = pageName ?? text;
   const attach = useCallback(
     (node: Text | null) => pageTitle?.attach(node, name),
     [pageTitle, name],
   );
+  if (isTitle && name !== text) {
+    const { accessibilityRole: _heading, ...plain } = props;
+    return (
+      <>
+        <PageHeading name={name} />
+        <AppText role={role} color={color} style={style} {...plain} />
+      </>
+    );
+  }
   if (!isTitle) {
     return (
       <Text
@@ -75,3 +89,15 @@ export const AppText = observer(function AppText({
 });
 
 const webClip = { textOverflow: 'clip' } as TextStyle;
+
+/**
+ * A page's level-1 heading that is read and focused but not drawn: for a page whose visible
+ * title does not name it (the app's name, a word other pages share) or stands below its top.
+ */
+export function PageHeading({ name }: { name: string }) {
+  return (
+    <AppText accessibilityRole="header" headingLevel={1} style={visuallyHidden}>
+      {name}
+    </AppText>
+  );
+}

@@ -102,6 +102,14 @@ function useWebKeys(role: Role, onPress: PressableProps['onPress']) {
   };
 }
 
+/**
+ * Marks the one item of a set that is in use (the current wallet) as a state that screen
+ * readers say after the name, rather than a word of the name: `aria-current` in a browser,
+ * where `aria-selected` belongs to tabs and options only; "selected" on the phones.
+ */
+export const currentItem = (current: boolean): object =>
+  Platform.OS === 'web' ? { 'aria-current': current || undefined } : { 'aria-selected': current };
+
 /** Anything the user can press: carries a role and a name for screen readers. */
 export function Tappable({
   label,

@@ -13,6 +13,8 @@ interface ToggleSwitchProps {
   value: boolean;
   onToggle: (value: boolean) => void;
   label: string;
+  /** What turning it does, where the name does not say it; read after the name. */
+  hint?: string;
   onColor: string;
   offColor: string;
   knobColor: string;
@@ -23,6 +25,7 @@ export function ToggleSwitch({
   value,
   onToggle,
   label,
+  hint,
   onColor,
   offColor,
   knobColor,
@@ -41,6 +44,7 @@ export function ToggleSwitch({
     <Tappable
       role="switch"
       label={label}
+      hint={hint}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       feedback={false}

@@ -14,8 +14,8 @@ import { FormIntro } from '../../common_widgets/formIntro';
 import { PasswordPairFields, TextHolder } from '../../common_widgets/inputFields';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { WalletShell } from '../../common_widgets/walletShell';
-import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
+import { ControlLabel } from '../../controls/controlLabel';
 import { SystemSwitch } from '../../controls/toggleSwitch';
 
 class _PasswordAndSecurityState {
@@ -79,12 +79,16 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
   return (
     <PageFrame
       title="NUVRA WALLET"
-      pageName="Security Password"
+      headingInContent
       showBack
       button={<BottomRectangularBtn text="Create Wallet" onTap={() => state.openWallet()} />}
     >
       <View style={styles.form}>
-        <FormIntro title="Security Password" body="Protection for All Your Wallets & Assets." />
+        <FormIntro
+          namesPage
+          title="Security Password"
+          body="Protection for All Your Wallets & Assets."
+        />
         <PasswordPairFields
           label="Password"
           password={{
@@ -99,7 +103,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
           }}
         />
         <View style={styles.biometricRow}>
-          <AppText role="formText">Biometric</AppText>
+          <ControlLabel role="formText">Biometric</ControlLabel>
           <SystemSwitch
             accessibilityLabel="Biometric"
             value={isBiometricOn}
@@ -116,9 +120,9 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
             tickColor={colors.lightColor}
             scale={1.3}
           />
-          <AppText role="formCaption" style={styles.termsText}>
+          <ControlLabel role="formCaption" style={styles.termsText}>
             I accept the terms & policy
-          </AppText>
+          </ControlLabel>
         </View>
         <ErrorLine message={state.termsError} />
       </View>

@@ -7,6 +7,7 @@ import { bSheetbtnColor, colors, swapArrowColor } from '../../../constants/color
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../services/navigation';
+import { coinFigures } from '../../common_widgets/coinRow';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -53,6 +54,7 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
   return (
     <Tappable
       key={token}
+      label={coinFigures({ name: token, price, amount, value })}
       style={[styles.tokenRow, { backgroundColor: colors.cardColor }]}
       onPress={doNothing}
     >
@@ -100,7 +102,10 @@ export const Swap = observer(function Swap() {
       {/* One block, so that the panel keeps it together at its top. */}
       <View>
         <View style={styles.titleRow}>
-          <AppText role="boxText">Swap</AppText>
+          {/* The page's heading says it already. */}
+          <AppText aria-hidden role="boxText">
+            Swap
+          </AppText>
           <View style={styles.history}>
             <CustomIcon glyph="timer-outline" size={18} color={colors.primaryColor} />
             <Tappable label="History" role="link" onPress={() => push(<SwapTransactionHistory />)}>
