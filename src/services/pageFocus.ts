@@ -113,6 +113,8 @@ export const pageShown = action((pageId: number, title: PageTitle, again: boolea
     // The opener is read out, not the page it stands on: say where the user is back.
     announce(documentTitle());
   } else {
+    // The title is read out; what was said on the page before is no longer true.
+    announcement.text = '';
     title.focus();
   }
 });

@@ -299,7 +299,8 @@ export function screenNamed(name: string): Screen {
   return screen;
 }
 
-async function reach(page: Page, screen: Screen, stored?: string): Promise<void> {
+/** Plays the steps that reach `screen` from a fresh load, with the theme `stored`. */
+export async function reach(page: Page, screen: Screen, stored?: string): Promise<void> {
   const start = STARTS[screen.name];
   if (start) await start(page, stored);
   else await reach(page, screenNamed(screen.from!), stored);

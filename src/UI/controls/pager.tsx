@@ -193,12 +193,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel="Page"
-        accessibilityValue={{
-          min: 1,
-          max: pages.length,
-          now: shown + 1,
-          text: `${shown + 1} of ${pages.length}`,
-        }}
+        aria-valuemin={1}
+        aria-valuemax={pages.length}
+        aria-valuenow={shown + 1}
+        aria-valuetext={`${shown + 1} of ${pages.length}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={styles.indicator}
