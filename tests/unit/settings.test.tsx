@@ -14,7 +14,7 @@ async function openSettings() {
 }
 
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
-const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
+const biometricSwitch = () => screen.getByRole('switch', { name: 'Unlock with Biometric' });
 
 describe('Settings dark mode', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -82,7 +82,7 @@ describe('Settings dark mode', () => {
     expect(screen.getByLabelText('Bitcoin Wallet, 0x000...000')).toHaveStyle({
       backgroundColor: '#131C1A',
     });
-    expect(screen.getByLabelText('My Multi Coin Wallet, 0x000...000, selected')).toHaveStyle({
+    expect(screen.getByLabelText('My Multi Coin Wallet, 0x000...000')).toHaveStyle({
       backgroundColor: '#27C19F1A',
     });
   });

@@ -9,7 +9,7 @@ import { Wallets } from '../../src/UI/pages/wallets/wallets';
 import { settle } from './helpers';
 import { onPage, openSettings, press, topPage } from './settingsPages';
 
-const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
+const biometricSwitch = () => screen.getByRole('switch', { name: 'Unlock with Biometric' });
 
 describe('Settings leads to its screens', () => {
   it.each([

@@ -218,7 +218,8 @@ describe('chain selection', () => {
   it('hands the name of the tapped chain to its opener, once, and closes', async () => {
     const chosen = jest.fn();
     await renderPage(<SelectChain onChainSelected={chosen} />);
-    expect(await screen.findByRole('header', { name: 'Import Wallet' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Chain Selection' })).toBeTruthy();
+    expect(screen.getByText('Import Wallet')).toBeTruthy();
     await press('Tron');
     await gone('Chain Selection');
     expect(chosen.mock.calls).toEqual([['Tron']]);

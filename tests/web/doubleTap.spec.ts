@@ -54,7 +54,7 @@ test.describe('a double tap acts once', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await standStill(page.getByText('Swap Crypto with Confidence'));
+    await standStill(page.getByText('Swap Crypto with Confidence', { exact: true }));
     // "Import Wallet" takes the place of "Next" at once: the second tap lands on it.
     await doubleTap(page, page.getByRole('button', { name: 'Next' }));
     await standStill(page.getByText('All your assets in one Wallet', { exact: true }));

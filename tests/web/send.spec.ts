@@ -49,7 +49,10 @@ for (const theme of ['light', 'dark'] as const) {
 
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await onPage(page, 'Choose Token');
-      await expect(page.getByRole('heading', { name: 'Send', exact: true })).toBeVisible();
+      // "Send" stays the title drawn; the page's heading is "Choose Token".
+      const title = page.getByText('Send', { exact: true }).filter({ visible: true });
+      await expect(title.first()).toBeInViewport();
+      await expect(page.getByRole('heading', { name: 'Choose Token', level: 1 })).toBeVisible();
       const labels = await tokenRows(page).evaluateAll((rows) =>
         rows.map((r) => r.textContent?.match(/^[A-Z]+/)?.[0]),
       );

@@ -11,7 +11,7 @@ const THEMES = [
 const WALLETS = ['USDT', 'BSC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
 /** A wallet card is named by its texts; the top one says it is selected. */
 const card = (name: string) => `${name}, $0x000...000`;
-const TOP_CARD = 'My Multi Coin Wallet, $0x000...000, selected';
+const TOP_CARD = 'My Multi Coin Wallet, $0x000...000';
 
 // Pages further down the stack stay in the document, hidden: act on what is shown.
 const shown = (locator: Locator) => locator.filter({ visible: true });

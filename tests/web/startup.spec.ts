@@ -121,8 +121,10 @@ test('"Get Started" stands at the bottom of the window, clear of nothing but the
 
 const pillColours = (page: Page) =>
   page
-    .getByRole('progressbar')
-    .evaluate((el) => [...el.children].map((c) => getComputedStyle(c).backgroundColor));
+    .getByRole('slider', { name: 'Page' })
+    .evaluate((el) =>
+      [...el.children].map((dot) => getComputedStyle(dot.firstElementChild!).backgroundColor),
+    );
 
 const GREEN = 'rgb(39, 193, 159)';
 const GREY = 'rgb(234, 234, 234)';

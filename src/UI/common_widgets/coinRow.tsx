@@ -18,23 +18,8 @@ interface CoinRowProps {
 }
 
 /**
- * What a screen reader says for a coin's figures: each with what it means, in the order they
- * are drawn ("AVX - 0.37%, price $23,224.00, balance 10 AVX, worth $23000").
- */
-export function coinFigures(coin: {
-  name: string;
-  change?: string;
-  price: string;
-  amount: string;
-  value: string;
-}) {
-  const title = coin.change ? `${coin.name} ${coin.change}` : coin.name;
-  return `${title}, price ${coin.price}, balance ${coin.amount} ${coin.name}, worth ${coin.value}`;
-}
-
-/**
  * One coin of a list: picture, name, change and price at the left; amount and value at the
- * right. The whole row is one control, named by these texts with their meaning.
+ * right. The whole row is one control, named by these texts.
  */
 export const CoinRow = observer(function CoinRow({
   coin,
@@ -46,13 +31,6 @@ export const CoinRow = observer(function CoinRow({
   const icon = chainIcons[coin.imgName];
   return (
     <Tappable
-      label={coinFigures({
-        name: coin.coinName,
-        change,
-        price: `$${coin.priceInUSD}`,
-        amount: coin.amountInEth,
-        value: `$${coin.amountInUSD}`,
-      })}
       style={
         boxed ? [styles.boxedRow, { backgroundColor: colors.primaryBackgroundColor }] : styles.row
       }

@@ -5,7 +5,6 @@ import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { AppText } from '../controls/appText';
 import { SvgIcon } from '../controls/svgIcon';
-import { visuallyHidden } from '../controls/visuallyHidden';
 
 /** Every entry of the demo histories tells of the same transfer. */
 const transfer = {
@@ -46,21 +45,31 @@ const incoming: Look = {
 const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
 
 /**
+ * What a screen reader says for history entry `index`: each figure with its meaning ("Incoming
+ * Transfer from 0x000...000, amount -12023.00 MATIC, 08 Feb 2023").
+ */
+export function transferEntryName(index: number) {
+  const { spoken, party } = lookAt(index);
+  const { title, address, amount, date } = transfer;
+  return `${spoken} ${title} ${party} ${address}, amount ${amount}, ${date}`;
+}
+
+/**
  * The inside of one history entry: the arrow disc, "Transfer" and the address at the left, the
- * amount and the date at the right. Screen readers read one sentence for it, each figure with
- * its meaning ("Incoming Transfer from 0x000...000, amount -12023.00 MATIC, 08 Feb 2023"),
- * rather than the drawn texts one by one. Read it in an observer: it follows the palette.
+ * amount and the date at the right; the entry is named by `transferEntryName`, the arrow read
+ * as "Outgoing" or "Incoming" there. Read it in an observer: it follows the palette.
  */
 export function transferEntryContent(index: number) {
   const look = lookAt(index);
-  const { title, address, amount, date } = transfer;
   return (
     <>
-      <AppText style={visuallyHidden}>
-        {`${look.spoken} ${title} ${look.party} ${address}, amount ${amount}, ${date}`}
-      </AppText>
-      <View aria-hidden style={styles.left}>
-        <View style={[styles.disc, { backgroundColor: look.disc }]}>
+      <View style={styles.left}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={look.spoken}
+          style={[styles.disc, { backgroundColor: look.disc }]}
+        >
           <SvgIcon name={look.arrow} size={15} tint={look.accent()} />
         </View>
         <View style={styles.column}>
@@ -68,7 +77,7 @@ export function transferEntryContent(index: number) {
           <AppText role="smallText">{transfer.address}</AppText>
         </View>
       </View>
-      <View aria-hidden style={styles.right}>
+      <View style={styles.right}>
         <AppText role="cardCaption" color={look.accent()}>
           {transfer.amount}
         </AppText>

@@ -14,6 +14,7 @@ import {
   TRANSFER_ENTRY_ID,
   transferEntryBox,
   transferEntryContent,
+  transferEntryName,
 } from '../../common_widgets/transferEntry';
 
 const price = '$23,224.00';
@@ -41,7 +42,9 @@ function _historyContainer(index: number) {
   return (
     <View
       key={index}
+      accessible
       role="listitem"
+      accessibilityLabel={transferEntryName(index)}
       testID={TRANSFER_ENTRY_ID}
       style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
     >

@@ -7,7 +7,6 @@ import { bSheetbtnColor, colors, swapArrowColor } from '../../../constants/color
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../services/navigation';
-import { coinFigures } from '../../common_widgets/coinRow';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -54,7 +53,6 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
   return (
     <Tappable
       key={token}
-      label={coinFigures({ name: token, price, amount, value })}
       style={[styles.tokenRow, { backgroundColor: colors.cardColor }]}
       onPress={doNothing}
     >
