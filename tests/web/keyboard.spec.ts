@@ -267,7 +267,7 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
   // The page's heading, undrawn, stands at its top; "Coin List" heads the list below.
   expect(await levels()).toEqual(['Home 1', 'Coin List 2']);
   await expect(
-    page.getByRole('button', { name: 'AVX - 0.37% $23,224.00 10 $23000' }),
+    page.getByRole('button', { name: 'AVX - 0.37% price $23,224.00 balance 10 AVX, worth $23000' }),
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Rowan Tellis' }).click();
@@ -277,7 +277,9 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
   await page.getByRole('tab', { name: 'Swap' }).click();
   expect(await levels()).toEqual(['Swap 1']);
   await page.getByRole('button', { name: 'MATIC' }).click();
-  await expect(page.getByRole('button', { name: 'BTC $23,224.00 0 $0' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'BTC price $23,224.00 balance 0 BTC, worth $0' }),
+  ).toBeVisible();
   expect(await levels()).toEqual(['Swap 1', 'Select token 1']);
   await page.getByRole('button', { name: 'Close' }).last().click();
 

@@ -21,7 +21,7 @@ async function onSendForm(page: Page) {
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 const tokenRows = (page: Page) =>
-  page.getByTestId('token-list').getByRole('button', { name: /^[A-Z]+ - [\d.]+% \$/ });
+  page.getByTestId('token-list').getByRole('button', { name: /^[A-Z]+ - [\d.]+% price \$/ });
 
 /** What the send form holds, as a user would read it back. */
 async function formOf(page: Page) {

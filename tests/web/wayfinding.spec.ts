@@ -283,6 +283,21 @@ test.describe('one name, one control', () => {
     );
   });
 
+  test('coin rows and history entries say what each figure is', async ({ page }) => {
+    await walkToShell(page);
+    const coin = 'AVX - 0.37% price $23,224.00 balance 10 AVX, worth $23000';
+    await expect(page.getByRole('button', { name: coin, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'History', exact: true }).click();
+    const entries = page.getByTestId('transfer-entry').filter({ visible: true });
+    await expect(entries).toHaveCount(10);
+    await expect(entries.nth(1)).toHaveAccessibleName(
+      'Outgoing Transfer to 0x000...000 amount -12023.00 MATIC 08 Feb 2023',
+    );
+    await expect(entries.first()).toHaveAccessibleName(
+      'Incoming Transfer from 0x000...000 amount -12023.00 MATIC 08 Feb 2023',
+    );
+  });
+
   test('the Settings rows: one name each, the caption read with its switch', async ({ page }) => {
     await walkToShell(page);
     await page.getByRole('tab', { name: 'Settings' }).click();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bg2CintainerColor, bgCintainerColor, colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
-import { AppText } from '../controls/appText';
+import { AppText, Spoken } from '../controls/appText';
 import { SvgIcon } from '../controls/svgIcon';
 
 /** Every entry of the demo histories tells of the same transfer. */
@@ -45,16 +45,6 @@ const incoming: Look = {
 const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
 
 /**
- * What a screen reader says for history entry `index`: each figure with its meaning ("Incoming
- * Transfer from 0x000...000, amount -12023.00 MATIC, 08 Feb 2023").
- */
-export function transferEntryName(index: number) {
-  const { spoken, party } = lookAt(index);
-  const { title, address, amount, date } = transfer;
-  return `${spoken} ${title} ${party} ${address}, amount ${amount}, ${date}`;
-}
-
-/**
  * The inside of one history entry: the arrow disc, "Transfer" and the address at the left, the
  * amount and the date at the right; the entry is named by `transferEntryName`, the arrow read
  * as "Outgoing" or "Incoming" there. Read it in an observer: it follows the palette.
@@ -74,10 +64,12 @@ export function transferEntryContent(index: number) {
         </View>
         <View style={styles.column}>
           <AppText role="cardTitle">{transfer.title}</AppText>
+          <Spoken>{look.party}</Spoken>
           <AppText role="smallText">{transfer.address}</AppText>
         </View>
       </View>
       <View style={styles.right}>
+        <Spoken>amount</Spoken>
         <AppText role="cardCaption" color={look.accent()}>
           {transfer.amount}
         </AppText>

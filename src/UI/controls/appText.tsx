@@ -91,6 +91,15 @@ export const AppText = observer(function AppText({
 const webClip = { textOverflow: 'clip' } as TextStyle;
 
 /**
+ * Words that are read but not drawn, inside a control or row named by its texts: they give the
+ * figures drawn beside them their meaning ("price", "balance"), so that the name stays the
+ * drawn text with them, in the order it is drawn.
+ */
+export function Spoken({ children }: { children: string }) {
+  return <AppText style={visuallyHidden}>{children}</AppText>;
+}
+
+/**
  * A page's level-1 heading that is read and focused but not drawn: for a page whose visible
  * title does not name it (the app's name, a word other pages share) or stands below its top.
  */

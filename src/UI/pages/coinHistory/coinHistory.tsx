@@ -14,7 +14,6 @@ import {
   TRANSFER_ENTRY_ID,
   transferEntryBox,
   transferEntryContent,
-  transferEntryName,
 } from '../../common_widgets/transferEntry';
 
 const price = '$23,224.00';
@@ -44,7 +43,6 @@ function _historyContainer(index: number) {
       key={index}
       accessible
       role="listitem"
-      accessibilityLabel={transferEntryName(index)}
       testID={TRANSFER_ENTRY_ID}
       style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
     >

@@ -8,7 +8,7 @@ import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../services/navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
-import { AppText } from '../../controls/appText';
+import { AppText, Spoken } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetPanel } from '../../controls/sheetPanel';
@@ -60,11 +60,14 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
         <Image source={image} style={styles.tokenImage} />
         <View>
           <AppText role="rowTitle">{token}</AppText>
+          <Spoken>price</Spoken>
           <AppText role="rowCaption">{price}</AppText>
         </View>
       </View>
       <View style={styles.tokenRight}>
+        <Spoken>balance</Spoken>
         <AppText role="rowTitle">{amount}</AppText>
+        <Spoken>{`${token}, worth`}</Spoken>
         <AppText role="rowCaption">{value}</AppText>
       </View>
     </Tappable>
