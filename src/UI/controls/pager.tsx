@@ -240,8 +240,9 @@ const sidewaysToPager = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : {}) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  indicator: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { paddingVertical: 24, paddingHorizontal: space.xxs },
+  // Clear of the panel's edge, so that the focus ring shows whole around the dots.
+  indicator: { flexDirection: 'row', alignSelf: 'center', marginVertical: space.xxs },
+  dot: { paddingVertical: 24 - space.xxs, paddingHorizontal: space.xxs },
   viewport: { flex: 1, overflow: 'hidden', userSelect: 'none', ...sidewaysToPager },
   strip: { flex: 1, flexDirection: 'row' },
 });
