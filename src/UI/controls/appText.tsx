@@ -96,7 +96,12 @@ const webClip = { textOverflow: 'clip' } as TextStyle;
  * drawn text with them, in the order it is drawn.
  */
 export function Spoken({ children }: { children: string }) {
-  return <AppText style={visuallyHidden}>{children}</AppText>;
+  // Undrawn, yet in a face the app ships, like every text.
+  return (
+    <AppText role="body" style={visuallyHidden}>
+      {children}
+    </AppText>
+  );
 }
 
 /**
@@ -105,7 +110,7 @@ export function Spoken({ children }: { children: string }) {
  */
 export function PageHeading({ name }: { name: string }) {
   return (
-    <AppText accessibilityRole="header" headingLevel={1} style={visuallyHidden}>
+    <AppText accessibilityRole="header" headingLevel={1} role="body" style={visuallyHidden}>
       {name}
     </AppText>
   );
