@@ -24,6 +24,7 @@ export default defineConfig({
   webServer: {
     command: `node tools/web/serve.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server that is already up: it may serve another build on the same port.
+    reuseExistingServer: false,
   },
 });

@@ -27,6 +27,7 @@ import { PageLayer, SheetHost } from './UI/controls/bottomSheet';
 import { installFocusRing } from './UI/controls/focusRing';
 import { Freeze } from './UI/controls/freeze';
 import { RootView } from './UI/controls/rootView';
+import { installStackViewportStyle } from './UI/controls/stackViewportStyle';
 import {
   defaultTransition,
   reducedTransition,
@@ -55,10 +56,11 @@ import {
   sheets,
   type RootParamList,
 } from './services/navigation';
-import { readDarkMode } from './services/preferences';
+import { followDarkModeOfOtherWindows, readDarkMode } from './services/preferences';
 import { PageTitle, PageTitleContext, pageShown } from './services/pageFocus';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
+import { followAppTheme } from './services/systemBars';
 import { MAX_FRAME_WIDTH } from './services/windowSize';
 
 /** The root view's own theme, until the palette is first applied; then the toolkit's. */
@@ -220,6 +222,7 @@ function TabShell() {
 export function assembleApp() {
   watchAccessibilitySettings();
   installFocusRing();
+  installStackViewportStyle();
   register(WalletShell, new WalletShell(() => <TabShell />));
   const controller = register(AppController, new AppController());
   // A user who asks the system for more contrast gets it at once, and loses it likewise.
@@ -227,6 +230,12 @@ export function assembleApp() {
     () => accessibilitySettings.moreContrast,
     () => find(AppController).repaint(),
     { fireImmediately: accessibilitySettings.moreContrast },
+  );
+  // The palette and the base theme change together, so the bars never pair one mode's colour
+  // with the other's style.
+  followAppTheme(
+    () => controller.baseTheme === 'dark',
+    () => colors.primaryBackgroundColor,
   );
   return controller;
 }
@@ -246,6 +255,8 @@ export function main() {
     controller.applyStoredTheme(storedDark);
     registerRootComponent(MyApp);
   });
+  // Two tabs of the app show the same theme: the last one chosen in either.
+  followDarkModeOfOtherWindows((dark) => controller.applyStoredTheme(dark));
 }
 
 const styles = StyleSheet.create({

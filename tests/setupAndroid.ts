@@ -15,19 +15,16 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
 // Android's native switch is an accessibility element by itself that reports its own on state,
 // as the iOS one is; Testing Library only knows the iOS switch's host name, so the Android one
 // says so in its props.
-jest.mock(
-  'react-native/src/private/specs_DEPRECATED/components/AndroidSwitchNativeComponent',
-  () => {
-    const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
-    const AndroidSwitch = forwardRef<unknown, { on?: boolean; accessibilityState?: object }>(
-      (props, ref) =>
-        createElement('AndroidSwitch', {
-          accessible: true,
-          ...props,
-          accessibilityState: { checked: props.on, ...props.accessibilityState },
-          ref,
-        }),
-    );
-    return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
-  },
-);
+jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const AndroidSwitch = forwardRef<unknown, { on?: boolean; accessibilityState?: object }>(
+    (props, ref) =>
+      createElement('AndroidSwitch', {
+        accessible: true,
+        ...props,
+        accessibilityState: { checked: props.on, ...props.accessibilityState },
+        ref,
+      }),
+  );
+  return { __esModule: true, default: AndroidSwitch, Commands: { setNativeValue: jest.fn() } };
+});

@@ -24,12 +24,8 @@ interface TextLook {
 
 /** The font part of a look: family, size, weight and letter spacing. */
 function fontOf({ size = 16, weight = 400, spacing, family = 'sfpro' }: Omit<TextLook, 'color'>) {
-  const style: TextStyle = { fontSize: size };
-  if (spacing !== undefined) style.letterSpacing = spacing;
-  return {
-    ...style,
-    ...(family === 'system' ? systemFont(weight) : { fontFamily: fontName(family, weight) }),
-  };
+  const face = family === 'system' ? systemFont(weight) : { fontFamily: fontName(family, weight) };
+  return { fontSize: size, ...(spacing !== undefined && { letterSpacing: spacing }), ...face };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { action, observable } from 'mobx';
-import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
  * The system's accessibility settings that change how the app looks and moves: Reduce Motion
@@ -24,7 +24,7 @@ function watchMedia(setting: Setting, query: string) {
 function watchSystem(
   setting: Setting,
   read: () => Promise<boolean>,
-  event: AccessibilityChangeEventName,
+  event: 'reduceMotionChanged' | 'highTextContrastChanged' | 'darkerSystemColorsChanged',
 ) {
   // Not every platform version has every question.
   if (typeof read !== 'function') return;

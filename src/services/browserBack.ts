@@ -25,6 +25,12 @@ export function attachBrowserBack(currentDepth: () => number, goBack: () => bool
     else if (depth() > 0 && !goBack()) updateBrowserBack();
   };
   window.addEventListener('popstate', onPop);
+  // A reload keeps the history, with the extra entry of what was open; at the start nothing
+  // is, so step off it (the navigator, not mounted yet, is not asked).
+  if (trapped()) {
+    ignoreNextPop = true;
+    window.history.back();
+  }
   return () => window.removeEventListener('popstate', onPop);
 }
 

@@ -12,14 +12,15 @@ function declareFonts() {
     `${range ? `;unicode-range:${range}` : ''}}`;
   const style = document.createElement('style');
   style.id = 'app-fonts';
-  style.textContent = Object.entries(appFonts)
-    .flatMap(([family, { first, rest }]) =>
-      rest
-        ? [face(family, first, FIRST_RANGE), face(family, rest, REST_RANGE)]
-        : [face(family, first)],
-    )
-    .join('\n');
   document.head.appendChild(style);
+  // Rules added through the style sheet, which the page's content policy allows; text written
+  // into a style element would be an inline style.
+  for (const [family, { first, rest }] of Object.entries(appFonts)) {
+    const faces = rest
+      ? [face(family, first, FIRST_RANGE), face(family, rest, REST_RANGE)]
+      : [face(family, first)];
+    for (const rule of faces) style.sheet!.insertRule(rule, style.sheet!.cssRules.length);
+  }
 }
 
 if (typeof document !== 'undefined') declareFonts();

@@ -66,7 +66,7 @@ export const PageTitleContext = createContext<PageTitle | null>(null);
 /** What is read out politely, where no focus change says it; a new `id` reads it again. */
 export const announcement = observable({ text: '', id: 0 });
 
-/** Has the screen reader say `text` once, politely, where no focus change says it. */
+/** Has screen readers say `text` (a state that shows without a change of focus). */
 export const announce = action((text: string) => {
   if (!onWeb) {
     AccessibilityInfo.announceForAccessibility(text);

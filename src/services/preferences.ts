@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 /** The user's theme choice, the only value the app keeps between runs. */
 const DARK_MODE_KEY = 'isDarkMode';
@@ -26,4 +27,19 @@ export async function writeDarkMode(isDark: boolean): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Calls `onChange` with each theme choice that another window of the app stores (browsers
+ * share the store between tabs, and tell the others of a write); returns the function that
+ * stops it. The phones run one window: nothing to follow.
+ */
+export function followDarkModeOfOtherWindows(onChange: (isDark: boolean) => void) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => {};
+  const listener = (e: StorageEvent) => {
+    if (e.key !== DARK_MODE_KEY || (e.newValue !== 'true' && e.newValue !== 'false')) return;
+    onChange(e.newValue === 'true');
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
 }

@@ -1,21 +1,19 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef, pageMoving, pop } from '../../src/services/navigation';
+import { navigationRef, pop } from '../../src/services/navigation';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
 import { BioMatric } from '../../src/UI/pages/biomatric/biomatric';
 import { BioMatricLockScreen } from '../../src/UI/pages/biomatric/bioMatricLockScreen';
 import { PasswordLockScreen } from '../../src/UI/pages/biomatric/passwordLockScreen';
-import { renderPage } from './helpers';
+import { renderPage, settle } from './helpers';
 import { onPage, openSettings, press, stackPages, topPage } from './settingsPages';
 
 /** A page that is still sliding drops a back action, so this waits until the pages stand still. */
 const goBack = async () => {
-  await waitFor(() => expect(pageMoving()).toBe(false));
-  await act(async () => {
-    pop();
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  await settle();
+  act(() => void pop());
+  await settle();
 };
 
 describe('biometric screens', () => {

@@ -4,7 +4,7 @@ import { colors } from '../../src/constants/colors';
 import { images } from '../../src/constants/images';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
 import { CoinHistory } from '../../src/UI/pages/coinHistory/coinHistory';
-import { fillBehind, renderPage, switchTheme } from './helpers';
+import { distinctPalette, fillBehind, renderPage, switchTheme } from './helpers';
 import { incomingLook, lookOf, outgoingLook, transferEntries } from './pageSteps';
 
 describe('CoinHistory', () => {
@@ -15,6 +15,7 @@ describe('CoinHistory', () => {
       (n) => typeof n.type === 'string' && n.props.source === images.coinImage,
     );
     expect(pictures).toHaveLength(1);
+    distinctPalette();
     expect(screen.getByText('$23,224.00')).toHaveStyle({ color: colors.labelColor });
     expect(screen.getByText('0 BTC')).toHaveStyle({ color: colors.headingColor });
   });

@@ -5,7 +5,7 @@ import { bSheetbtnColor, colors } from '../../src/constants/colors';
 import { historyFilters } from '../../src/constants/constants';
 import { pop, push } from '../../src/services/navigation';
 import { History } from '../../src/UI/pages/history/history';
-import { fillBehind, renderPage, switchTheme } from './helpers';
+import { distinctPalette, fillBehind, renderPage, switchTheme } from './helpers';
 import {
   gone,
   incomingLook,
@@ -75,6 +75,7 @@ describe('History filters', () => {
   it.each([false, true])('paints the selected chip apart (dark mode: %s)', async (dark) => {
     const controller = await openHistory();
     switchTheme(controller, dark);
+    distinctPalette();
     fireEvent.press(chip('BTC'));
     for (const text of historyFilters) {
       const selected = text === 'BTC';

@@ -4,7 +4,7 @@ import { colors } from '../../src/constants/colors';
 import { pop, push } from '../../src/services/navigation';
 import { Dashboard } from '../../src/UI/pages/home/dashboard';
 import { ImportToken } from '../../src/UI/pages/importToken/importToken';
-import { renderPage, switchTheme } from './helpers';
+import { distinctPalette, renderPage, switchTheme } from './helpers';
 import { gone, onPage, press } from './pageSteps';
 
 const fields = [
@@ -44,6 +44,7 @@ async function chooseChain(shown: string, chain: string) {
 describe('ImportToken', () => {
   it('opens with "Network", the chain note and three labelled fields showing their hints', async () => {
     await openImportToken();
+    distinctPalette();
     expect(screen.getByText('Network')).toHaveStyle({ color: colors.headingColor });
     expect(screen.getByText(NOTE)).toHaveStyle({ color: colors.labelColor });
     for (const [label, hint] of fields) {

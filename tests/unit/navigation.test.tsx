@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,7 +14,7 @@ import {
   sheets,
 } from '../../src/services/navigation';
 import { AppText } from '../../src/UI/controls/appText';
-import { renderApp, settle } from './helpers';
+import { flush, renderApp, settle } from './helpers';
 
 const Page = ({ name }: { name: string }) => <AppText>{name}</AppText>;
 
@@ -26,7 +26,7 @@ function holdAnimations() {
   const held: (() => void)[] = [];
   const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     const animation = {
-      start: (done?: Animated.EndCallback) =>
+      start: (done?: Parameters<Animated.CompositeAnimation['start']>[0]) =>
         held.push(() => {
           (value as Animated.Value).setValue(config.toValue as number);
           done?.({ finished: true });
@@ -51,7 +51,7 @@ function systemBackButton() {
     listen.mock.calls
       .filter(([event]) => event === 'hardwareBackPress')
       .reverse()
-      .some(([, handler]) => handler() === true);
+      .some(([, handler]) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,17 +64,17 @@ describe('one move at a time', () => {
     act(() => {
       moves = [push(<Page name="first" />), push(<Page name="second" />), pop()];
     });
-    await act(() => settle());
+    await flush();
     expect(moves).toEqual([true, false, false]);
     expect(openSheet(() => <Page name="sheet" />)).toBe(false);
     motion.release();
-    await act(() => settle());
+    await settle();
 
     expect(pageIds()).toHaveLength(2);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
     act(() => void push(<Page name="third" />));
-    await act(() => settle());
+    await settle();
     expect(screen.getByText('third')).toBeTruthy();
   });
 
@@ -94,7 +94,7 @@ describe('one move at a time', () => {
     act(() => {
       moves = [pop(), pop(), push(<Page name="page" />)];
     });
-    await act(() => settle());
+    await settle();
     expect(moves).toEqual([true, false, true]);
     expect(screen.getByText('page')).toBeTruthy();
     expect(sheets).toHaveLength(0);
@@ -107,10 +107,10 @@ describe('one move at a time', () => {
     act(() => void push(<Page name="first" />));
     expect(back()).toBe(true);
     motion.release();
-    await act(() => settle());
+    await settle();
     expect(pageIds()).toHaveLength(2);
     act(() => void back());
-    await act(() => settle());
+    await settle();
     expect(pageIds()).toHaveLength(1);
   });
 });
@@ -119,9 +119,9 @@ describe('what leaves the stack is let go', () => {
   it('drops the element of each page that has left the stack', async () => {
     await renderApp();
     act(() => void push(<Page name="first" />));
-    await act(() => settle());
+    await settle();
     act(() => void push(<Page name="second" />));
-    await act(() => settle());
+    await settle();
     const [splash, first, second] = pageIds();
     expect([splash, first, second].map((id) => pageElement(id) !== undefined)).toEqual([
       true,
@@ -130,12 +130,12 @@ describe('what leaves the stack is let go', () => {
     ]);
 
     act(() => void pop());
-    await act(() => settle());
+    await settle();
     expect(pageElement(second)).toBeUndefined();
     expect(pageElement(first)).toBeDefined();
 
     act(() => void replaceAll(<Page name="alone" />, 'slide'));
-    await act(() => settle());
+    await settle();
     expect([splash, first].map(pageElement)).toEqual([undefined, undefined]);
     expect(pageElement(pageIds()[0])).toBeDefined();
   });
@@ -163,9 +163,11 @@ describe('page transitions', () => {
   async function durationsOf(move: () => void) {
     const timing = jest.spyOn(Animated, 'timing');
     act(move);
-    await act(() => settle());
-    const durations = timing.mock.calls.map(([, config]) => config.duration);
+    await waitFor(() => expect(timing).toHaveBeenCalled());
+    // The stack may start more than one timing for one move (one per animated value it drives).
+    const durations = [...new Set(timing.mock.calls.map(([, config]) => config.duration))];
     timing.mockRestore();
+    await settle();
     return durations;
   }
 

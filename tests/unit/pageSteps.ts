@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { bg2CintainerColor, bgCintainerColor, colors } from '../../src/constants/colors';
-import { pageMoving } from '../../src/services/navigation';
 import { SvgIcon } from '../../src/UI/controls/svgIcon';
 import { TRANSFER_ENTRY_ID } from '../../src/UI/common_widgets/transferEntry';
 import { fillBehind, settle } from './helpers';
 
 /** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
-export const settleInAct = () => act(() => settle());
+export const settleInAct = settle;
 
 /** Waits until a screen with this heading is shown, its slide-in begun or done. */
 export async function onPage(title: string) {
@@ -24,16 +23,15 @@ export async function gone(title: string) {
 }
 
 /**
- * Presses a button of the top page and lets the page change it causes play out. Covered pages
- * stay mounted below, earlier in the tree, so the top page's button is the last one found. A
- * page that is still sliding takes no taps (on a busy machine a slide can outlast `settle`), so
- * the press waits until the pages stand still.
+ * Presses a button of the top page once the pages stand still (a page that is still sliding
+ * takes no taps), and lets the page change it causes play out. Covered pages stay mounted below,
+ * earlier in the tree, so the top page's button is the last one found.
  */
 export async function press(name: string | RegExp) {
+  await settle();
   const buttons = await screen.findAllByRole('button', { name });
-  await waitFor(() => expect(pageMoving()).toBe(false));
   fireEvent.press(buttons.at(-1)!);
-  await settleInAct();
+  await settle();
 }
 
 /** The history entries of the page in front, tappable or not. */

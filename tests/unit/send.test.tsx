@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { chipChoiceColor, colors } from '../../src/constants/colors';
@@ -137,7 +137,7 @@ const dialogTexts = () =>
 /** A tap on the dimmed page around the dialog. */
 const tapBesideDialog = async () => {
   fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
-  await act(() => settle());
+  await settle();
 };
 
 describe('Send confirmation dialog', () => {

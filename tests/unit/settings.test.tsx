@@ -38,7 +38,7 @@ describe('Settings dark mode', () => {
     const controller = await openSettings();
     const title = () => screen.getByRole('header', { name: 'Settings' });
     fireEvent.press(darkSwitch());
-    await act(() => settle(10));
+    await settle();
     expect(write).toHaveBeenCalledWith('isDarkMode', 'true');
     expect(darkSwitch()).toBeChecked();
     expect(controller.isDarkTheme).toBe(true);
@@ -54,7 +54,7 @@ describe('Settings dark mode', () => {
     const controller = await openSettings();
     fireEvent.press(darkSwitch());
     fireEvent.press(darkSwitch());
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     expect(darkSwitch()).not.toBeChecked();
     expect(controller.isDarkTheme).toBe(false);
     expect(await AsyncStorage.getItem('isDarkMode')).toBe('false');
@@ -99,11 +99,9 @@ describe('Settings biometric switch', () => {
     // The row opens the biometric screen; back on the tab the switch is as it was left.
     fireEvent.press(screen.getByRole('button', { name: 'Biometric' }));
     await screen.findByRole('header', { name: 'Biometric' });
-    await act(async () => {
-      await settle();
-      pop();
-      await settle();
-    });
+    await settle();
+    act(() => void pop());
+    await settle();
     expect(biometricSwitch()).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
@@ -123,18 +121,14 @@ describe('Settings add-wallet sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: '+Add' }));
       expect(screen.getByText('Add Wallet')).toBeVisible();
 
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: button }));
-        await settle();
-      });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
       expect(screen.queryByText('Add Wallet')).toBeNull();
       // On a busy machine the page's slide-in may start a little later.
       await waitFor(() => expect(screen.getByText(shown)).toBeVisible());
 
-      await act(async () => {
-        fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
-        await settle();
-      });
+      fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!);
+      await settle();
       expect(screen.queryByText(shown)).toBeNull();
       expect(screen.getByText('App Theme')).toBeVisible();
       expect(screen.queryByText('Add Wallet')).toBeNull();

@@ -32,10 +32,8 @@ describe('Settings leads to its screens', () => {
     await press('Biometric');
     await onPage('Biometric');
     expect(topPage().type).toBe(BioMatric);
-    await act(async () => {
-      pop();
-      await settle();
-    });
+    act(() => void pop());
+    await settle();
     expect(topPage().type).toBe(BottomNavigationBar1);
     expect(biometricSwitch()).not.toBeChecked();
   });

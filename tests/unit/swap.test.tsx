@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bSheetbtnColor, colors } from '../../src/constants/colors';
 import { BottomNavigationBar1 } from '../../src/UI/bottomNavBar/BottomNavBar';
-import { fillBehind, renderPage, switchTheme } from './helpers';
+import { distinctPalette, fillBehind, renderPage, switchTheme } from './helpers';
 
 async function openSwapTab() {
   const controller = await renderPage(<BottomNavigationBar1 />);
@@ -23,6 +23,7 @@ describe('Swap token picker', () => {
     expect(pickerTitle()).toBeNull();
     fireEvent.press(screen.getByText(chooser));
     expect(pickerTitle()).toBeTruthy();
+    distinctPalette();
     const rows = tokenRows();
     expect(rows.map((row) => within(row).getByText(/^[A-Z]+$/).props.children)).toEqual([
       'BTC',

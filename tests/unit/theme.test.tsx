@@ -1,8 +1,12 @@
+import * as SystemUI from 'expo-system-ui';
 import { runInAction } from 'mobx';
+import { Appearance } from 'react-native';
 
 import { colors, darkContrastColors, lightContrastColors } from '../../src/constants/colors';
 import { accessibilitySettings } from '../../src/services/accessibilitySettings';
 import { freshApp } from './helpers';
+
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
 
 const lightValues = {
   headingColor: '#030319',
@@ -94,5 +98,20 @@ describe('more contrast on request', () => {
     expect(colors).toMatchObject({ placeholderColor: lightContrastColors.placeholderColor });
     askForContrast(false);
     expect(colors).toMatchObject({ ...lightValues, ...fixedValues, placeholderColor: '#8F92A1' });
+  });
+});
+
+describe('the system bars and the root view', () => {
+  it('take the theme of the app, not the system’s, from the start and at every switch', () => {
+    const scheme = jest.spyOn(Appearance, 'setColorScheme');
+    const background = jest.mocked(SystemUI.setBackgroundColorAsync);
+    const last = () => [scheme.mock.lastCall?.[0], background.mock.lastCall?.[0]];
+    const controller = freshApp();
+    expect(last()).toEqual(['light', '#FFFFFF']);
+    switchTo(true, controller);
+    expect(last()).toEqual(['dark', '#101614']);
+    switchTo(false, controller);
+    expect(last()).toEqual(['light', '#FFFFFF']);
+    scheme.mockRestore();
   });
 });

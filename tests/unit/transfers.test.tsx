@@ -13,11 +13,11 @@ const header = (name: string) => screen.queryByRole('header', { name });
 /** Waits until the page with this heading is the one in front. */
 const onPage = async (name: string) => {
   await screen.findByRole('header', { name });
-  await act(() => settle());
+  await settle();
 };
 const back = async () => {
   act(() => pop());
-  await act(() => settle());
+  await settle();
 };
 // A row is named by what it shows, the token's name first.
 const tokenRows = () => within(screen.getByTestId('token-list')).getAllByRole('button');
@@ -60,7 +60,7 @@ describe('Choose token', () => {
     await onPage('Choose Token');
     fireEvent.press(tokenRows()[index]);
     await screen.findByLabelText('Amount');
-    await act(() => settle());
+    await settle();
     expect(screen.getByText('13,970.85')).toBeTruthy();
     await back();
     expect(tokenRows()).toHaveLength(10);

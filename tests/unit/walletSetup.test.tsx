@@ -16,7 +16,7 @@ const press = async (name: string) => {
   fireEvent.press(target);
 };
 /** A pushed page starts its slide a couple of frames after it mounts; let those pass. */
-const settleInAct = () => act(() => settle());
+const settleInAct = settle;
 /** Waits until the page with this title is the one shown. */
 const onPage = async (title: string) => {
   await screen.findByRole('header', { name: title });

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
-const axeSource = createRequire(__filename).resolve('axe-core/axe.min.js');
+/** Run as the tests' own script: the page's content policy takes no script tag of theirs. */
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
  * Contrast the fixed palette causes, where both colours are given and neither can change:
@@ -90,7 +92,7 @@ function iconsReadOut() {
 
 /** Runs axe-core on the document, with only the given rules if any. */
 async function runAxe(page: Page, rules?: string[]) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(
     (rules) =>
       (window as unknown as { axe: typeof import('axe-core') }).axe.run(document, {

@@ -36,4 +36,21 @@ test.describe("the browser's back button", () => {
     await expect.poll(() => page.evaluate(() => history.state?.nuvraBack ?? false)).toBe(false);
     expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(entries);
   });
+
+  test('after a reload inside the app, the first back on the splash leaves the app', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const before = page.url();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await standStill(page.getByText('All your assets in one Wallet'));
+    await page.getByRole('button', { name: 'Import Wallet' }).click();
+    await expect(page.getByText('Private Key').first()).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(before);
+  });
 });

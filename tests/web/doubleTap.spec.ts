@@ -1,16 +1,32 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
+import {
+  expect,
+  openApp,
+  standStill,
+  stopClock,
+  test,
+  toLastOnboardingPage,
+  walkToShell,
+} from './fixtures';
 
-/** Two taps 80 ms apart on the middle of the control, wherever it has got to by then. */
+/**
+ * Two taps 80 ms apart on the middle of the control, wherever it has got to by then. The 80 ms
+ * pass on the page's own clock (installed before each test), which stands still around the taps:
+ * on a busy machine the wall clock could let the first tap's motion end before the second tap.
+ */
 async function doubleTap(page: Page, control: Locator) {
   const box = (await control.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  await stopClock(page);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(80);
+  await page.clock.runFor(80);
   await page.mouse.click(x, y);
+  await page.clock.resume();
 }
+
+test.beforeEach(({ page }) => page.clock.install());
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -62,6 +62,23 @@ export async function standStill(locator: Locator) {
     .toBe(true);
 }
 
+/**
+ * Stops the page's own clock (installed with `page.clock.install()`) a little ahead of where it
+ * is, to be moved on with `page.clock.runFor` and let go with `page.clock.resume`. On a busy
+ * machine the clock can pass the mark before it is set; then a new mark is taken.
+ */
+export async function stopClock(page: Page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (e) {
+      if (!String(e).includes('to the past')) throw e;
+    }
+  }
+}
+
 /** Opens the app with a stored theme choice (or none) and waits for the splash screen. */
 export async function openApp(page: Page, storedDarkMode?: string) {
   if (storedDarkMode !== undefined) {

@@ -34,6 +34,14 @@ test.describe('Home', () => {
   test('the walk ends on Home, whose list scrolls to TRON', async ({ page, problems }) => {
     await walkToShell(page);
     await expect(page.getByText('$13,970.85', { exact: true })).toBeVisible();
+    // A drawing's props reach the page as SVG attributes only; React warns of any other (the
+    // development build logs "React does not recognize the `translateY` prop").
+    const strayAttributes = await page.evaluate(() =>
+      [...document.querySelectorAll('svg *')].flatMap((e) =>
+        e.getAttributeNames().filter((n) => /^(translate|scale|rotation|origin)/i.test(n)),
+      ),
+    );
+    expect(strayAttributes).toEqual([]);
     const labels = await coinRows(page).evaluateAll((rows) =>
       rows.map((r) => r.textContent?.match(/^[A-Z]+/)?.[0]),
     );

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
+import {
+  expect,
+  openApp,
+  standStill,
+  stopClock,
+  test,
+  toLastOnboardingPage,
+  walkToShell,
+} from './fixtures';
 
 /** The window width of the browser tests: a page enters from this far to the right. */
 const WIDTH = 390;
@@ -16,53 +24,53 @@ interface Sample {
 }
 
 /**
- * Clicks `control` and records, on every change of the page for `ms`, where the given texts
- * are and how opaque they are drawn.
+ * Clicks `control` and records, frame by frame for `ms`, where the given texts are and how
+ * opaque they are drawn. It runs on the page's own clock (installed before each test): the clock
+ * stops, the control is clicked, and time then moves on one 16 ms frame at a time, with a sample
+ * after each. However busy the machine, every frame is drawn, and stamped with the time the
+ * animation itself saw, so no frame comes late or goes missing.
  */
 async function sampleMotion(page: Page, control: Locator, texts: string[], ms = 900) {
-  await page.evaluate(
-    ({ texts, ms }) => {
-      const find = (text: string) => {
-        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-          if (n.nodeValue === text) return n.parentElement;
-        }
-        return null;
-      };
-      const opacityOf = (el: Element) => {
-        let o = 1;
-        for (let e: Element | null = el; e; e = e.parentElement) {
-          o *= Number(getComputedStyle(e).opacity);
-        }
-        return o;
-      };
-      const samples: Sample[] = [];
-      (window as unknown as { motion: Sample[] }).motion = samples;
-      const start = performance.now();
-      const sample = () => {
-        const found = texts.map(find);
-        samples.push({
-          t: performance.now() - start,
-          x: found.map((el) => (el ? el.getBoundingClientRect().x : null)),
-          y: found.map((el) => (el ? el.getBoundingClientRect().y : null)),
-          opacity: found.map((el) => (el ? opacityOf(el) : null)),
-        });
-      };
-      // Read right after each change of a style, when the value that the animation has just
-      // written is drawn: a frame's own timestamp can lag behind it on a busy machine.
-      const watch = new MutationObserver(sample);
-      watch.observe(document.body, { subtree: true, childList: true, attributeFilter: ['style'] });
-      setTimeout(() => {
-        watch.disconnect();
-        sample();
-      }, ms);
-    },
-    { texts, ms },
-  );
+  const FRAME = 16;
+  await stopClock(page);
   await control.click();
-  await page.waitForTimeout(ms + 100);
-  return page.evaluate(() => (window as unknown as { motion: Sample[] }).motion);
+  const samples: Sample[] = [];
+  for (let t = 0; t <= ms; t += FRAME) {
+    samples.push(
+      await page.evaluate(
+        ({ texts, t }) => {
+          const find = (text: string) => {
+            const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+            for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+              if (n.nodeValue === text) return n.parentElement;
+            }
+            return null;
+          };
+          const opacityOf = (el: Element) => {
+            let o = 1;
+            for (let e: Element | null = el; e; e = e.parentElement) {
+              o *= Number(getComputedStyle(e).opacity);
+            }
+            return o;
+          };
+          const found = texts.map(find);
+          return {
+            t,
+            x: found.map((el) => (el ? el.getBoundingClientRect().x : null)),
+            y: found.map((el) => (el ? el.getBoundingClientRect().y : null)),
+            opacity: found.map((el) => (el ? opacityOf(el) : null)),
+          };
+        },
+        { texts, t },
+      ),
+    );
+    await page.clock.runFor(FRAME);
+  }
+  await page.clock.resume();
+  return samples;
 }
+
+test.beforeEach(({ page }) => page.clock.install());
 
 /** How far along a motion is at a time fraction s of its duration, and back again. */
 interface Curve {

@@ -82,3 +82,25 @@ for (const dark of [false, true]) {
     await expect(shown('Enter your private key to import the wallet')).toHaveCount(0);
   });
 }
+
+test('a theme switch in one tab is followed by the app in another', async ({
+  context,
+  page,
+  problems,
+}) => {
+  const other = await context.newPage();
+  await walkToShell(page);
+  await walkToShell(other);
+  for (const tab of [page, other]) await tab.getByRole('tab', { name: 'Settings' }).click();
+  const heading = (tab: typeof page) => colorOf(tab.getByRole('heading', { name: 'Settings' }));
+  for (const [from, to, dark] of [
+    [page, other, true],
+    [other, page, false],
+  ] as const) {
+    await from.getByRole('switch', { name: 'Dark Mode' }).click();
+    const toSwitch = to.getByRole('switch', { name: 'Dark Mode' });
+    await expect(toSwitch).toHaveAttribute('aria-checked', String(dark));
+    await expect.poll(() => heading(to)).toBe(dark ? 'rgb(255, 255, 255)' : await heading(from));
+  }
+  expect(problems).toEqual([]);
+});

@@ -1,11 +1,18 @@
-import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { colors, lightModeColors } from '../../src/constants/colors';
-import { expect, openApp, standStill, test as appTest, walkToShell } from './fixtures';
+import {
+  expect,
+  fromSplashToShell,
+  openApp,
+  standStill,
+  test as appTest,
+  walkToShell,
+} from './fixtures';
 import { exportWithChangedText, serve, type Site } from './sites';
 
 const DIST = process.env.DIST ?? 'dist';
@@ -81,6 +88,19 @@ appTest(
     }
     const touchIcon = await png(request, (await href('apple-touch-icon'))!);
     expect([touchIcon.width, touchIcon.height]).toEqual([180, 180]);
+    // The browser tab's icon at both sizes, and /favicon.ico, which browsers ask for unprompted.
+    for (const size of [16, 32]) {
+      const link = page.locator(`link[rel="icon"][sizes="${size}x${size}"]`);
+      const tabIcon = await png(request, (await link.getAttribute('href'))!);
+      expect([tabIcon.width, tabIcon.height]).toEqual([size, size]);
+    }
+    const ico = await request.get('/favicon.ico');
+    expect(ico.headers()['content-type']).toBe('image/x-icon');
+    const entries = await ico.body();
+    // An icon file of two pictures, 16 and 32 pixels wide.
+    expect([entries.readUInt16LE(2), entries.readUInt16LE(4), entries[6], entries[22]]).toEqual([
+      1, 2, 16, 32,
+    ]);
 
     const worker = await request.get('/sw.js');
     expect(worker.headers()['cache-control']).toBe('no-cache');
@@ -154,6 +174,101 @@ test.describe('the installed app', () => {
         .map((e) => new URL(e.name).pathname)
         .filter((path) => path.endsWith('.js')),
     );
+
+  /** Replaces the cached copy of every file whose path matches with `body`, kept as a script. */
+  const corruptCached = (page: Page, path: RegExp, body: string) =>
+    page.evaluate(
+      async ({ source, body }) => {
+        const pattern = new RegExp(source);
+        const replaced: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            if (!pattern.test(new URL(request.url).pathname)) continue;
+            const old = (await cache.match(request))!;
+            await cache.put(request, new Response(body, { headers: old.headers }));
+            replaced.push(new URL(request.url).pathname);
+          }
+        }
+        return replaced;
+      },
+      { source: path.source, body },
+    );
+
+  /** The cached copies of the files whose path matches, whole. */
+  const cachedText = (page: Page, path: RegExp) =>
+    page.evaluate(async (source) => {
+      const pattern = new RegExp(source);
+      const found: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (pattern.test(new URL(request.url).pathname)) {
+            found.push(await (await cache.match(request))!.text());
+          }
+        }
+      }
+      return found;
+    }, path.source);
+
+  const CORRUPTED: [string, RegExp][] = [
+    ['the on-demand chunk', /^\/_expo\/static\/js\/web\/walletScreens-[0-9a-f]+\.js$/],
+    ['the main script', /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/],
+  ];
+  for (const [what, path] of CORRUPTED) {
+    test(`a corrupted cached copy of ${what} is never run, and is mended`, async ({
+      page,
+      problems,
+    }) => {
+      await visitOnce(page);
+      expect(await corruptCached(page, path, 'throw new Error("corrupted");')).toHaveLength(1);
+      await page.reload();
+      await expect(page.getByText(NOTICE, { exact: true })).toBeVisible();
+      await fromSplashToShell(page);
+      const file = readdirSync(join(DIST, '_expo/static/js/web')).find((f) =>
+        path.test(`/_expo/static/js/web/${f}`),
+      )!;
+      const whole = readFileSync(join(DIST, '_expo/static/js/web', file), 'utf8');
+      await expect.poll(() => cachedText(page, path)).toEqual([whole]);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('a corrupted cached page is never shown: with the host back, a reload mends it', async ({
+    page,
+    site,
+    problems,
+  }) => {
+    await visitOnce(page);
+    expect(await corruptCached(page, /^\/index\.html$/, '<p>corrupted</p>')).toHaveLength(1);
+    await site.stop();
+    // The worker finds no sound copy to stand in for the network: the browser's own error page.
+    await expect(page.reload()).rejects.toThrow();
+    await expect(page.getByText('corrupted')).toHaveCount(0);
+    const back = await serve(DIST, site.port);
+    try {
+      await page.reload();
+      await expect(page.getByText(NOTICE, { exact: true })).toBeVisible();
+      const whole = readFileSync(join(DIST, 'index.html'), 'utf8');
+      await expect.poll(() => cachedText(page, /^\/index\.html$/)).toEqual([whole]);
+    } finally {
+      await back.stop();
+    }
+    expect(problems.filter((p) => !/ERR_FAILED|Failed to load resource/.test(p))).toEqual([]);
+  });
+
+  test('a host that takes the page load and never answers: the cached page after a few seconds', async ({
+    page,
+    problems,
+  }) => {
+    await visitOnce(page);
+    await page.route('**/*', (route) =>
+      route.request().isNavigationRequest() ? undefined : route.fallback(),
+    );
+    await page.reload();
+    await expect(page.getByText(NOTICE, { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(problems).toEqual([]);
+  });
 
   test('after one visit it starts and runs with the network cut', async ({
     page,

@@ -475,6 +475,90 @@ async function buildWebIcons() {
   await renderPng(iconSvg(0.8), 512, join(dir, 'icon-maskable-512.png'));
   // iOS rounds the corners itself and fills transparency with black.
   await renderPng(iconSvg(1), 180, join(dir, 'apple-touch-icon.png'));
+  // The browser tab's icon, and the same two pictures in one .ico for /favicon.ico.
+  await renderPng(iconSvg(1), 16, join(dir, 'favicon-16.png'));
+  await renderPng(iconSvg(1), 32, join(dir, 'favicon-32.png'));
+  writeIco(
+    [16, 32].map((size) => readFileSync(join(dir, `favicon-${size}.png`))),
+    join(dir, 'favicon.ico'),
+  );
+}
+
+/** An .ico file that holds the given square PNGs (16 to 256 pixels) as they are. */
+function writeIco(pngs, file) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const size = png.readUInt32BE(16); // the IHDR width
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size % 256, entry); // 0 stands for 256
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  const ico = Buffer.concat([header, ...pngs]);
+  writeFileSync(file, ico);
+  log(`  ${file.slice(out.length + 1)} (${pngs.length} pictures, ${ico.length} bytes)`);
+}
+
+// 7. The phones' app icon, Android's adaptive icon layers and the native splash picture, from the
+// same splash art. Launchers cut an adaptive icon (108 dp) to any shape that holds its centred
+// circle of 33 dp radius; drawn at 0.6, the art's farthest point (516 of 1080 from the middle)
+// lands at 287 of 1080, 5 units inside that circle (30.6 %).
+const ADAPTIVE_SCALE = 0.6;
+
+/** The splash art alone at `scale` of its size, centred on a transparent square. */
+function artSvg(scale, art = readFileSync(join(src, 'art', 'splash.svg'), 'utf8')) {
+  const offset = (1080 * (1 - scale)) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1080" viewBox="0 0 1080 1080">
+<g transform="translate(${offset} ${offset}) scale(${scale})">${svgInner(art)}</g>
+</svg>`;
+}
+
+/**
+ * The art in one ink for Android's themed icons, which keep only a layer's alpha and tint it:
+ * the soft backdrop goes, white parts (the coin's face, the shield's rim) and the check mark are
+ * cut out of the shapes under them, and every other colour becomes ink.
+ */
+function monochromeArt() {
+  const art = readFileSync(join(src, 'art', 'splash.svg'), 'utf8')
+    .replace(/<circle[^>]*fill-opacity="0\.(12|08)"\/>/g, '')
+    .replace('stroke="#27C19F" stroke-width="28"', 'stroke="#FFFFFF" stroke-width="28"');
+  return art.replace(/#(?!FFFFFF)[0-9A-F]{6}/g, '#000000');
+}
+
+/** Black on white, read as ink: white becomes transparent, black opaque. */
+async function renderMask(svg, size, file) {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: size },
+    background: '#FFFFFF',
+    font: { loadSystemFonts: false },
+  });
+  const grey = await sharp(resvg.render().asPng()).greyscale().raw().toBuffer();
+  const alpha = Buffer.from(grey.map((v) => 255 - v));
+  const png = await sharp(Buffer.alloc(size * size * 3), {
+    raw: { width: size, height: size, channels: 3 },
+  })
+    .joinChannel(alpha, { raw: { width: size, height: size, channels: 1 } })
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
+  writeFileSync(file, png);
+  log(`  ${file.slice(out.length + 1)} (${size}x${size}, ${png.length} bytes)`);
+}
+
+async function buildAppIcons() {
+  log('app icons');
+  const dir = join(out, 'app');
+  clearPngs(dir);
+  await renderPng(iconSvg(1), 1024, join(dir, 'icon.png'));
+  await renderPng(artSvg(ADAPTIVE_SCALE), 1024, join(dir, 'adaptive-foreground.png'));
+  await renderMask(artSvg(ADAPTIVE_SCALE, monochromeArt()), 1024, join(dir, 'adaptive-monochrome.png'));
+  await renderPng(artSvg(1), 1024, join(dir, 'splash.png'));
 }
 
 await buildChains();
@@ -485,4 +569,5 @@ buildSvgs();
 await buildIconFont();
 await buildTextFonts();
 await buildWebIcons();
+await buildAppIcons();
 log('done');

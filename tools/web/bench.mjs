@@ -2,7 +2,8 @@
 // installed libraries: JS sizes, bytes fetched before the first text shows and the time to the
 // first visible text. Runtime against the export of a reference commit: the longest task of a
 // page push and the theme switch at 4x CPU, and the heap after many push/pop cycles. Exits
-// non-zero when a start-up budget is broken; the runtime figures are printed as ratios.
+// non-zero when a start-up budget is broken; the runtime figures are printed as ratios. The sizes
+// of the iOS and Android exports (Hermes bytecode and assets) are printed beside the blank app's.
 //
 //   npm run bench [-- --runs 15] [-- --rebuild] [-- --against <commit>] [-- --runtime-runs 7]
 //                 [-- --cycles 100]
@@ -58,19 +59,31 @@ function run(command, commandArgs, cwd) {
   }
 }
 
-/** The app's export in dist/, rebuilt unless it is newer than everything it is built from. */
-function exportApp() {
-  const index = join(ROOT, 'dist/index.html');
+/** Whether `file` is newer than everything the app's exports are built from. */
+function upToDate(file) {
   const inputs = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package-lock.json']
     .map((p) => join(ROOT, p))
     .flatMap((p) => (existsSync(p) && statSync(p).isDirectory() ? listFiles(p) : [p]))
     .filter(existsSync);
   const newest = Math.max(...inputs.map((f) => statSync(f).mtimeMs));
-  if (!rebuild && existsSync(index) && statSync(index).mtimeMs > newest) {
+  return !rebuild && existsSync(file) && statSync(file).mtimeMs > newest;
+}
+
+const NATIVE_EXPORT = ['export', '--platform', 'ios', '--platform', 'android', '--output-dir'];
+
+/** The app's exports in dist/ and dist/native/, each rebuilt unless it is up to date. */
+function exportApp() {
+  if (upToDate(join(ROOT, 'dist/index.html'))) {
     log('app: reusing dist/');
   } else {
     log('app: npm run export:web ...');
     run('npm', ['run', 'export:web'], ROOT);
+  }
+  if (upToDate(join(ROOT, 'dist/native/metadata.json'))) {
+    log('app: reusing dist/native/');
+  } else {
+    log('app: expo export for iOS and Android ...');
+    run(join(ROOT, 'node_modules/.bin/expo'), [...NATIVE_EXPORT, 'dist/native'], ROOT);
   }
   return join(ROOT, 'dist');
 }
@@ -84,11 +97,9 @@ function exportBlank() {
     log(`blank app: reusing ${dist}`);
   } else {
     log(`blank app: expo export in ${dir} ...`);
-    run(
-      join(dir, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
-      dir,
-    );
+    const expo = join(dir, 'node_modules/.bin/expo');
+    run(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], dir);
+    run(expo, [...NATIVE_EXPORT, 'dist/native'], dir);
     writeFileSync(stampFile, stamp);
   }
   return dist;
@@ -179,6 +190,18 @@ function sizes(files) {
     gz += gzip(body).length;
   }
   return { raw, gzip: gz };
+}
+
+/** Per phone platform: the Hermes bytecode bundle (raw, gzip) and the assets it ships. */
+function nativeSizes(dist) {
+  const { fileMetadata } = JSON.parse(readFileSync(join(dist, 'metadata.json'), 'utf8'));
+  return Object.fromEntries(
+    ['ios', 'android'].map((platform) => {
+      const { bundle, assets } = fileMetadata[platform];
+      const assetBytes = assets.reduce((n, a) => n + statSync(join(dist, a.path)).size, 0);
+      return [platform, { bundle: sizes([join(dist, bundle)]), assets: assetBytes }];
+    }),
+  );
 }
 
 function table(rows) {
@@ -325,6 +348,21 @@ async function main() {
   console.log(table(rows));
   console.log('\nfetched by this app before its first text:');
   for (const f of results.app.fast[0].fetched) console.log(`  ${f.path} (${kb(f.transfer)})`);
+
+  const native = {
+    blank: nativeSizes(join(dists.blank, 'native')),
+    app: nativeSizes(join(ROOT, 'dist/native')),
+  };
+  const nativeRows = ['ios', 'android'].flatMap((platform) => {
+    const [x, y] = [native.blank[platform], native.app[platform]];
+    return [
+      sizeRow(`${platform}: Hermes bytecode, raw`, x.bundle.raw, y.bundle.raw),
+      sizeRow(`${platform}: Hermes bytecode, gzip`, x.bundle.gzip, y.bundle.gzip),
+      sizeRow(`${platform}: assets`, x.assets, y.assets),
+    ];
+  });
+  console.log('\nthe native exports (expo export --platform ios --platform android)\n');
+  console.log(table([['', 'blank app', 'this app', 'ratio', ''], ...nativeRows]));
 
   const r = runtime.reference;
   const p = runtime.app;

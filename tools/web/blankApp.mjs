@@ -1,6 +1,6 @@
-// The blank app the bench compares against: a one-screen Expo app that bundles the same libraries
-// as this app (navigation stack, safe area, svg, QR code, AsyncStorage, MobX) and draws a single
-// line of system-font text. Its source is written into a temporary folder whose node_modules
+// The blank app the bench compares against: Expo's blank app of the installed SDK (one line of
+// system-font text and the status bar) with the same libraries as this app (navigation stack,
+// safe area, svg, QR code, AsyncStorage, MobX), for the web and the phones. Its source is written into a temporary folder whose node_modules
 // points at this project's, so it is built from exactly the installed versions.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -15,7 +15,7 @@ const sources = {
     expo: {
       name: 'Blank',
       slug: 'bench-blank-app',
-      platforms: ['web'],
+      platforms: ['ios', 'android', 'web'],
       web: { bundler: 'metro', output: 'single', lang: 'en-US' },
     },
   }),
@@ -41,6 +41,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,6 +59,7 @@ const Home = observer(function Home({ navigation }) {
       <Pressable onPress={() => navigation.push('Code')}>
         <Text>${BLANK_TEXT}</Text>
       </Pressable>
+      <StatusBar style="auto" />
     </View>
   );
 });

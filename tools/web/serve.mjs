@@ -1,7 +1,8 @@
-// Serves a production web export on 127.0.0.1, the way a real host would: gzip or brotli for
-// text files, long-lived immutable caching for files whose names carry a content hash, `no-cache`
-// for the others (index.html, the manifest, the service worker sw.js, which the browser then
-// checks on every start), and the app's index.html for every path that is not a file.
+// Serves a production web export on 127.0.0.1, the way a real host would: the safety headers,
+// gzip or brotli for text files, long-lived immutable caching for files whose names carry a
+// content hash, `no-cache` for the others (index.html, the manifest, the service worker sw.js,
+// which the browser then checks on every start), and the app's index.html for every path that
+// is not a file.
 //
 //   node tools/web/serve.mjs [dir=dist] [port=8080]
 import { readFileSync, readdirSync, statSync } from 'node:fs';
@@ -40,6 +41,18 @@ const compressible = new Set([
   '.otf',
   '.txt',
 ]);
+
+/**
+ * Sent with every answer, as a host of the app should (the README's hosting notes): no page of
+ * another origin may frame the app, a file is only ever taken as the type it is sent as, and no
+ * address of the app is passed on to another site.
+ */
+export const SAFETY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
 
 /** Bundles and assets named like `index-<md5>.js`, `splash.<md5>@2x.webp`. */
 export const HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
@@ -113,11 +126,16 @@ export async function startServer(dir = 'dist', port = 8080) {
     }
     let entry = files.get(path);
     if (!entry && extname(path)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      res.writeHead(404, { ...SAFETY_HEADERS, 'Content-Type': 'text/plain' }).end('not found');
       return;
     }
     entry ??= index;
-    const headers = { 'Content-Type': entry.type, 'Cache-Control': entry.cache, ETag: entry.etag };
+    const headers = {
+      ...SAFETY_HEADERS,
+      'Content-Type': entry.type,
+      'Cache-Control': entry.cache,
+      ETag: entry.etag,
+    };
     if (entry.gzip) headers.Vary = 'Accept-Encoding';
     if (req.headers['if-none-match'] === entry.etag) {
       res.writeHead(304, headers).end();

@@ -16,6 +16,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -28,6 +29,7 @@ import { textRoleStyle } from '../../constants/textStyles';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText, MAX_FONT_SCALE } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
+import { useNoSecretInMarkup } from '../controls/secretMarkup';
 import { SvgIcon } from '../controls/svgIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
 import { ErrorLine } from './commonWidgets';
@@ -76,7 +78,7 @@ type CursorTarget = {
 };
 
 /** Moves the input's cursor: phones take `setSelection`, browsers the element's own method. */
-function placeCursor(input: TextInput | null, { start, end }: TextSelection) {
+function placeCursor(input: TextInputInstance | null, { start, end }: TextSelection) {
   const target = input as unknown as CursorTarget | null;
   if (target?.setSelection) target.setSelection(start, end);
   else target?.setSelectionRange?.(start, end);
@@ -87,7 +89,7 @@ export interface HolderInputProps {
   /** Most characters the field takes; none for no limit. */
   maxChars?: number;
   onEdited: (text: string) => void;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
   /** A change of this value redraws the input; the holder's cursor is then put back. */
   redrawKey?: unknown;
   /** Whether the input should take the focus back when it is redrawn. */
@@ -121,7 +123,7 @@ export const HolderInput = observer(function HolderInput({
   onFocusChange,
   extra,
 }: HolderInputProps) {
-  const ownRef = useRef<TextInput>(null);
+  const ownRef = useRef<TextInputInstance>(null);
   const ref = inputRef ?? ownRef;
   const [cuts, setCuts] = useState(0);
   const placed = useRef({ cuts, redrawKey });
@@ -147,6 +149,13 @@ export const HolderInput = observer(function HolderInput({
     }
     onEdited(text);
   };
+
+  const secret =
+    extra !== undefined &&
+    Object.entries(secretTextProps).every(
+      ([name, value]) => extra[name as keyof TextInputProps] === value,
+    );
+  useNoSecretInMarkup(ref, secret);
 
   const boxFocus = useContext(FieldFocus);
   const cursor = cursorProps();
@@ -350,7 +359,7 @@ export const InputFieldPassword = observer(function InputFieldPassword({
   iconName,
 }: InputFieldPasswordProps) {
   const [state] = useState(() => new _InputFieldPasswordState());
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   // In a browser pressing the eye moves the focus to it; the field takes it back if it had it.
   const hadFocus = useRef(false);
   const fieldName = label || 'Password';

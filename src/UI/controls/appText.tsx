@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 import { PageTitleContext } from '../../services/pageFocus';
@@ -54,7 +54,7 @@ export const AppText = observer(function AppText({
   const text = typeof props.children === 'string' ? props.children : '';
   const name = pageName ?? text;
   const attach = useCallback(
-    (node: Text | null) => pageTitle?.attach(node, name),
+    (node: TextInstance | null) => pageTitle?.attach(node, name),
     [pageTitle, name],
   );
   if (isTitle && name !== text) {

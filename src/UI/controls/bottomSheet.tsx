@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -49,6 +50,28 @@ function dropClickAfterDrag() {
   return () => setTimeout(() => window.removeEventListener('click', drop, { capture: true }), 0);
 }
 
+/**
+ * A touch that closes a sheet on its backdrop is followed by the browser's click at the same
+ * point, which, with the sheet already gone (at once under Reduce Motion), would press what lay
+ * under it. That click is dropped, unless a new press comes first; a second at most is waited.
+ */
+function dropClickAfterClose() {
+  if (Platform.OS !== 'web') return;
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', drop, { capture: true });
+    window.removeEventListener('pointerdown', stop, { capture: true });
+  };
+  const drop = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+    stop();
+  };
+  const timer = setTimeout(stop, 1000);
+  window.addEventListener('click', drop, { capture: true });
+  window.addEventListener('pointerdown', stop, { capture: true });
+}
+
 /** A transparent cover that takes every tap and does nothing with it. */
 function TapShield() {
   return <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />;
@@ -68,7 +91,7 @@ const coveredAt = (index: number) => sheets.slice(index + 1).some((s) => !s.clos
  * tools; while a page slides in or out they take no taps.
  */
 export const PageLayer = observer(function PageLayer({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   const covered = coveredAt(-1);
   useInert(ref, covered);
   // With the pages gone nothing is moving any more; this also ends the guard's stuck-timer.
@@ -88,7 +111,7 @@ interface ModalFrameProps {
   shown: Animated.AnimatedInterpolation<number> | Animated.Value;
   /** Where the panel stands in the window. */
   placement: StyleProp<ViewStyle>;
-  panelStyle: StyleProp<ViewStyle>;
+  panelStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   panHandlers?: object;
 }
 
@@ -104,8 +127,8 @@ const ModalFrame = observer(function ModalFrame({
   panelStyle,
   panHandlers,
 }: ModalFrameProps) {
-  const layer = useRef<View>(null);
-  const panel = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
+  const panel = useRef<ViewInstance>(null);
   const hidden = sheet.closing || coveredAt(index);
   useInert(layer, hidden);
   useFocusInside(panel, sheet.closing);
@@ -118,7 +141,10 @@ const ModalFrame = observer(function ModalFrame({
           testID="modal-backdrop"
           style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={pop}
+          onResponderRelease={() => {
+            dropClickAfterClose();
+            pop();
+          }}
         />
         <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
           <Animated.View

@@ -98,11 +98,13 @@ export function ConvexTabBar({
         width={width}
         height={height}
         style={StyleSheet.absoluteFill}
-        pointerEvents="none"
+        // The bar takes the points it paints, the bump over the page too; elsewhere the page
+        // above keeps them.
+        pointerEvents="box-none"
         aria-hidden
       >
         {/* A faint line along the top edge stands in for the bar's shadow. */}
-        <Path d={barOutline(width, height)} fill={tabBarEdgeColor} translateY={-1} />
+        <Path d={barOutline(width, height)} fill={tabBarEdgeColor} transform="translate(0, -1)" />
         <Path d={barOutline(width, height)} fill={background} />
       </Svg>
       {/* Left to right, as they are seen, so that Tab reaches the raised Swap tab in the middle. */}

@@ -27,6 +27,10 @@ export function installFocusRing() {
   if (document.getElementById('focus-ring')) return;
   const style = document.createElement('style');
   style.id = 'focus-ring';
-  style.textContent = css;
   document.head.appendChild(style);
+  // Rule by rule through the style sheet: text written into a style element is an inline style,
+  // which the page's content policy blocks.
+  for (const rule of css.split(/(?<=\})\s*/).filter(Boolean)) {
+    style.sheet!.insertRule(rule, style.sheet!.cssRules.length);
+  }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 /**
  * Keyboard and screen-reader side of a modal layer on the web, where views are DOM elements.
@@ -7,13 +7,14 @@ import { AccessibilityInfo, Platform, type View } from 'react-native';
  */
 const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
-const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+const element = (ref: RefObject<ViewInstance | null>) =>
+  ref.current as unknown as HTMLElement | null;
 
 /**
  * While `inert`, the layer takes no focus, no clicks and is left out of the accessibility tree.
  * Set before effects run, so that a layer handed back its focus is live again by then.
  */
-export function useInert(ref: RefObject<View | null>, inert: boolean) {
+export function useInert(ref: RefObject<ViewInstance | null>, inert: boolean) {
   useLayoutEffect(() => {
     const el = onWeb ? element(ref) : null;
     if (!el) return;
@@ -27,7 +28,7 @@ export function useInert(ref: RefObject<View | null>, inert: boolean) {
  * to the control that had it (the sheet's opener) once `closing` turns true, unless the focus
  * has already gone elsewhere (to the title of a page that the sheet opened on its way out).
  */
-export function useFocusInside(panel: RefObject<View | null>, closing: boolean) {
+export function useFocusInside(panel: RefObject<ViewInstance | null>, closing: boolean) {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (onWeb) {
@@ -53,7 +54,7 @@ const TAB_STOPS = 'input, textarea, button, a[href], [tabindex]:not([tabindex="-
  * Keeps Tab inside the panel while it is the top layer: from its last control Tab goes round to
  * the first, and Shift+Tab from the first (or the panel itself) to the last.
  */
-export function useTabWrap(panel: RefObject<View | null>, active: boolean) {
+export function useTabWrap(panel: RefObject<ViewInstance | null>, active: boolean) {
   useEffect(() => {
     if (!onWeb || !active) return;
     const onKey = (e: KeyboardEvent) => {

@@ -33,7 +33,10 @@ interface PagerProps {
   readOut: string[];
   /** One dot of the page indicator above the pages, lit for the page shown. */
   dot: (lit: boolean) => ReactNode;
-  /** Called whenever the page nearest the view's centre changes, while dragging or sliding too. */
+  /**
+   * Called whenever the page nearest the view's centre changes, while dragging or sliding too,
+   * and whenever the pages come to rest, with the page they rest on.
+   */
   onPageChanged: (index: number) => void;
 }
 
@@ -92,8 +95,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   // Only the page shown is read out; the others are a swipe away.
   const [shown, setShown] = useState(0);
 
-  function report(page: number) {
-    if (page === nearest.current) return;
+  function report(page: number, settledThere = false) {
+    if (page === nearest.current && !settledThere) return;
     nearest.current = page;
     setShown(page);
     onPageChanged(page);
@@ -116,7 +119,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       quiet.current = false;
       // The width may have changed while sliding: rest where the page now stands.
       restOnSettledPage();
-      report(page);
+      // Told even when it is the page last named: a "Next" slide that a drag cut short ends
+      // on a page its listener never heard of.
+      report(page, true);
       if (page !== announced.current) {
         announced.current = page;
         announce(readOut[page]);

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type KeyDownEvent } from 'react-native';
 
 export type GroupKind = 'tablist' | 'radiogroup';
 
-type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+type KeyEvent = KeyDownEvent;
 
 /** The keys that move along a group, as the tabs and radio group patterns of WAI-ARIA say. */
 const steps: Record<GroupKind, Record<string, 1 | -1>> = {

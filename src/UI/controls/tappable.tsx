@@ -2,10 +2,11 @@ import { useId, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
-  type View,
   type GestureResponderEvent,
+  type KeyDownEvent,
   type PressableProps,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -63,40 +64,19 @@ function useHint(hint: string | undefined, children: PressableProps['children'])
   };
 }
 
-/** Browsers press only buttons with Space; these roles take it as their own controls do. */
-const spaceRoles: Role[] = ['tab', 'switch', 'checkbox', 'radio'];
-
-type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+type KeyEvent = KeyDownEvent;
 
 /**
- * Space presses a switch, check box, radio button or tab when the key comes back up, as it
- * does a browser's own check box, and no longer scrolls the page meanwhile. Enter is handled by
- * the press itself, except on a link: the press leaves links to the browser, which follows only
- * real anchors, so Enter follows it here, on key down as on an anchor.
+ * Enter follows a link. The press leaves links to the browser, which follows only real anchors,
+ * so Enter follows it here, on key down as on an anchor. Switches, check boxes, radio buttons
+ * and tabs take Space (on key up, without scrolling the page) from the press itself, as buttons do.
  */
-function useWebKeys(role: Role, onPress: PressableProps['onPress']) {
-  const down = useRef(false);
-  if (Platform.OS !== 'web' || !onPress) return null;
-  if (role === 'link') {
-    return {
-      onKeyDown: (e: KeyEvent) => {
-        if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.repeat) return;
-        e.preventDefault();
-        onPress(e as unknown as GestureResponderEvent);
-      },
-    };
-  }
-  if (!spaceRoles.includes(role)) return null;
-  const isSpace = (e: KeyEvent) => e.nativeEvent.key === ' ';
+function linkKeys(role: Role, onPress: PressableProps['onPress']) {
+  if (Platform.OS !== 'web' || !onPress || role !== 'link') return null;
   return {
     onKeyDown: (e: KeyEvent) => {
-      if (!isSpace(e)) return;
+      if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.repeat) return;
       e.preventDefault();
-      down.current = true;
-    },
-    onKeyUp: (e: KeyEvent) => {
-      if (!isSpace(e) || !down.current) return;
-      down.current = false;
       onPress(e as unknown as GestureResponderEvent);
     },
   };
@@ -121,11 +101,11 @@ export function Tappable({
 }: TappableProps) {
   // A group that moves the focus along its members (arrow keys) holds each one by a ref too.
   const { ref: groupRef, ...rest } = props as typeof props & {
-    ref?: (el: View | null) => void;
+    ref?: (el: ViewInstance | null) => void;
   };
-  const webKeys = useWebKeys(role, rest.onPress);
+  const webKeys = linkKeys(role, rest.onPress);
   const hintProps = useHint(hint, rest.children);
-  // A group's own keys (arrows) come first; the control's Space and Enter after them.
+  // A group's own keys (arrows) come first; a link's Enter after them.
   const ownKeyDown = (rest as { onKeyDown?: (e: KeyEvent) => void }).onKeyDown;
   const onKeyDown =
     ownKeyDown && webKeys?.onKeyDown
@@ -136,10 +116,10 @@ export function Tappable({
           },
         }
       : null;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   // A control given a wider touch area on the phones gets it in the browser too.
   useWebHitArea(ref, rest.hitSlop != null, MIN_TAP);
-  const setRef = (el: View | null) => {
+  const setRef = (el: ViewInstance | null) => {
     ref.current = el;
     groupRef?.(el);
   };

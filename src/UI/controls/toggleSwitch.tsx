@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Switch,
+  type KeyDownEvent,
+  type SwitchProps,
+} from 'react-native';
 
 import { Tappable } from './tappable';
 
@@ -69,7 +77,7 @@ export function ToggleSwitch({
   );
 }
 
-type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+type KeyEvent = KeyDownEvent;
 
 /**
  * The platform's own switch. A browser turns it with Space only; Enter turns it too, as it does

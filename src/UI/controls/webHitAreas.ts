@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
  * invisible box around a small control would still lie under its neighbours. Instead, a click
  * that lands on no control of its own, within the 44 by 44 square centred on a small control
  * (or its own box, if larger), presses that control, the nearest one if several. A control
- * covered at its centre (by a sheet, say) or out of view takes nothing.
+ * covered at its centre (by a sheet, say) or out of view takes nothing, and a point on a text,
+ * or nearer another control's box than to the small control's own, is left alone.
  */
 const small = new Set<HTMLElement>();
 
@@ -14,9 +15,38 @@ const CONTROLS =
   'a,button,input,textarea,select,[role="button"],[role="link"],[role="switch"],' +
   '[role="checkbox"],[role="radio"],[role="tab"]';
 
+/** How far a point lies from a box: 0 inside it. */
+function distanceToBox(x: number, y: number, r: DOMRect) {
+  const dx = Math.max(r.left - x, 0, x - r.right);
+  const dy = Math.max(r.top - y, 0, y - r.bottom);
+  return Math.hypot(dx, dy);
+}
+
+/** The point lies on text of its own: a label, which is no control. */
+const onText = (target: Element) =>
+  [...target.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+
+/**
+ * The control drawn nearest the point among those without an area of their own, with how far
+ * it is and the reach that would bring it to `minSize`.
+ */
+function nearestDrawnControl(x: number, y: number, minSize: number) {
+  let best: { control: HTMLElement; distance: number; reach: number } | undefined;
+  for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) {
+    const r = control.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || control.closest('[inert]')) continue;
+    // Small controls share out their areas among themselves, by their centres, above.
+    if (small.has(control)) continue;
+    const distance = distanceToBox(x, y, r);
+    const reach = Math.max(0, (minSize - Math.min(r.width, r.height)) / 2);
+    if (!best || distance < best.distance) best = { control, distance, reach };
+  }
+  return best;
+}
+
 function pressNearest(e: MouseEvent, minSize: number) {
   const target = e.target instanceof Element ? e.target : null;
-  if (!e.isTrusted || !target || target.closest(CONTROLS)) return;
+  if (!e.isTrusted || !target || target.closest(CONTROLS) || onText(target)) return;
   let nearest: { control: HTMLElement; distance: number } | undefined;
   for (const control of small) {
     const r = control.getBoundingClientRect();
@@ -29,9 +59,17 @@ function pressNearest(e: MouseEvent, minSize: number) {
     if (!nearest || distance < nearest.distance) nearest = { control, distance };
   }
   if (!nearest) return;
+  // A control without an area of its own, drawn nearer the point, takes it when it lies within
+  // the reach that would make that control 44 by 44, as a finger's tap goes to it.
+  const drawn = nearestDrawnControl(e.clientX, e.clientY, minSize);
+  const ownDistance = distanceToBox(e.clientX, e.clientY, nearest.control.getBoundingClientRect());
+  const pressed =
+    drawn && drawn.distance < ownDistance && drawn.distance <= drawn.reach
+      ? drawn.control
+      : nearest.control;
   e.stopPropagation();
   e.preventDefault();
-  nearest.control.click();
+  pressed.click();
 }
 
 let listening = false;

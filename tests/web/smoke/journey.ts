@@ -6,7 +6,11 @@ interface Target {
   name: string;
 }
 
-/** Runs in the page: where the last shown element matching `target` stands, or null. */
+/**
+ * Runs in the page: where the last shown element matching `target` stands, or null, also while
+ * its centre lies outside the window (a page still sliding in on a busy machine can seem to
+ * stand still there between two looks, and a tap there would miss).
+ */
 function locate(target: { role: string; name: string }) {
   const shown = (e: Element) =>
     e.getClientRects().length > 0 &&
@@ -24,7 +28,9 @@ function locate(target: { role: string; name: string }) {
   const found = candidates.filter(shown).pop();
   if (!found) return null;
   const r = found.getBoundingClientRect();
-  return { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) };
+  const x = Math.round(r.x + r.width / 2);
+  const y = Math.round(r.y + r.height / 2);
+  return x >= 0 && x < innerWidth && y >= 0 && y < innerHeight ? { x, y } : null;
 }
 
 /** Runs in the page: gathers its console errors and warnings and its uncaught errors. */

@@ -11,6 +11,8 @@ import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn'
 import { AppBar } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
+import { AppText } from '../../controls/appText';
+import { LOAD_FAILED_TEXT } from '../../../services/onDemand';
 import { walletScreens } from '../screenGroups';
 import { Introduction, type IntroductionProps } from './introduction';
 
@@ -97,17 +99,24 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
             <>
               <BottomRectangularBtn
                 text="Create Wallet"
+                busy={walletScreens.waitingFor === 'create'}
                 onTap={() =>
-                  state.sliding || walletScreens.whenLoaded((s) => push(<s.CreateWallet />))
+                  state.sliding || walletScreens.open('create', (s) => push(<s.CreateWallet />))
                 }
               />
               <BottomRectangularBtn
                 text="Import Wallet"
                 onlyBorder
+                busy={walletScreens.waitingFor === 'import'}
                 onTap={() =>
-                  state.sliding || walletScreens.whenLoaded((s) => push(<s.ImportWallet />))
+                  state.sliding || walletScreens.open('import', (s) => push(<s.ImportWallet />))
                 }
               />
+              {walletScreens.failed ? (
+                <AppText role="note" style={styles.notice}>
+                  {LOAD_FAILED_TEXT}
+                </AppText>
+              ) : null}
             </>
           ) : (
             <BottomRectangularBtn text="Next" onTap={() => state.next()} />
@@ -133,5 +142,13 @@ const styles = StyleSheet.create({
     paddingTop: space.m,
     paddingBottom: space.xxl,
     gap: space.m,
+  },
+  // In the space under the buttons, so that they stay where they are.
+  notice: {
+    position: 'absolute',
+    left: space.xxl,
+    right: space.xxl,
+    bottom: space.xs,
+    textAlign: 'center',
   },
 });

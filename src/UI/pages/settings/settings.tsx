@@ -1,6 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,11 +49,19 @@ class _SettingsState {
   readonly appController = find(AppController);
   /** Only this screen's switch: not stored, and not the setup screen's biometric choice. */
   biometricOn = true;
-  /** The switch shows the theme in effect when the tab is entered. */
+  /** The switch shows the theme in effect when the tab is entered, or chosen in another tab. */
   darkModeOn = this.appController.isDarkTheme;
 
   constructor() {
     makeAutoObservable(this, { appController: false }, { autoBind: true });
+  }
+
+  /** The theme was changed elsewhere (another tab of the app): the switch follows it. */
+  followTheme() {
+    return reaction(
+      () => this.appController.isDarkTheme,
+      (dark) => (this.darkModeOn = dark),
+    );
   }
 
   setBiometric(on: boolean) {
@@ -171,6 +179,7 @@ const SettingSwitch = observer(function SettingSwitch({
 /** The Settings tab: wallets, security rows and the dark-mode switch. */
 export const Settings = observer(function Settings() {
   const [state] = useState(() => new _SettingsState());
+  useEffect(() => state.followTheme(), [state]);
 
   const toggle = (key: SwitchKey, label: string, hint?: string) => (
     <SettingSwitch state={state} kind={key} label={label} hint={hint} />

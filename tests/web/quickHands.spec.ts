@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, standStill, test, walkToShell } from './fixtures';
+
+/** Drags the pages sideways by `dx` with the mouse, in ten steps, and lets go. */
+async function dragPages(page: Page, dx: number) {
+  await page.mouse.move(200, 400);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(200 + (dx * i) / 10, 401);
+  await page.mouse.up();
+}
+
+test.describe('quick hands', () => {
+  test('a drag that interrupts "Next" leaves the page it settles on working', async ({
+    page,
+    problems,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await standStill(page.getByText('Exchange', { exact: true }));
+    await page.getByRole('button', { name: 'Next' }).click();
+    await dragPages(page, 35);
+    // Wherever the pages come to rest, the indicator and the buttons agree with it and react.
+    await standStill(page.getByRole('progressbar'));
+    const onExchange = await page.getByText('Exchange', { exact: true }).isVisible();
+    if (onExchange) {
+      await standStill(page.getByText('Exchange', { exact: true }));
+      await expect(page.getByRole('progressbar', { name: 'Page 2 of 3' })).toBeVisible();
+      await page.getByRole('button', { name: 'Next' }).click();
+    }
+    await standStill(page.getByText('All your assets in one Wallet'));
+    await expect(page.getByRole('progressbar', { name: 'Page 3 of 3' })).toBeVisible();
+    await page.getByRole('button', { name: 'Create Wallet' }).click();
+    await expect(page.getByRole('heading', { name: 'Create Wallet', level: 1 })).toBeVisible();
+    expect(onExchange, 'the drag caught the slide').toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`closing a sheet by its dimmed area, motion ${reducedMotion}`, () => {
+    test.use({ reducedMotion, hasTouch: true });
+    for (const input of ['touch', 'mouse'] as const) {
+      test(`a ${input} there closes the sheet and presses nothing under it`, async ({
+        page,
+        problems,
+      }) => {
+        await walkToShell(page);
+        const send = (await page.getByRole('button', { name: 'Send' }).boundingBox())!;
+        const at = { x: send.x + send.width / 2, y: send.y + send.height / 2 };
+        await page.getByRole('button', { name: 'Receive' }).click();
+        const panel = page.getByRole('dialog');
+        await standStill(panel);
+        const box = (await panel.boundingBox())!;
+        expect(at.y, 'Send lies in the dimmed area').toBeLessThan(box.y);
+        if (input === 'touch') await page.touchscreen.tap(at.x, at.y);
+        else await page.mouse.click(at.x, at.y);
+        await expect(panel).toHaveCount(0);
+        const title = page.getByRole('heading', { level: 1 });
+        await standStill(title);
+        await expect(title).toHaveText('Coin List');
+        expect(problems).toEqual([]);
+      });
+    }
+  });
+}
+
+test("a click on the bump of the tab bar is the bar's, not the page's under it", async ({
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  const bar = (await page.getByRole('tablist', { name: 'Main' }).boundingBox())!;
+  // Beside the raised circle, inside the drawn bump, which stands over the page above the bar.
+  const at = { x: bar.x + bar.width / 2 - 30, y: bar.y + 16 };
+  const onBar = (point: { x: number; y: number }) =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="tablist"]') !== null,
+      point,
+    );
+  // Left of the bump the bar draws nothing over the page: the page keeps those points.
+  expect(await onBar({ x: bar.x + 20, y: bar.y + 10 })).toBe(false);
+  const under = await onBar(at);
+  await page.mouse.click(at.x, at.y);
+  const title = page.getByRole('heading', { level: 1 });
+  await standStill(title);
+  await expect(title).toHaveText('Coin List');
+  expect(under, 'the bar is what lies at the point').toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test.describe('a hit area yields to the text and controls beside it', () => {
+  test.use({ hasTouch: true });
+  for (const input of ['mouse', 'touch'] as const) {
+    test(`${input}: the first letter of "Save recipient" and the strip under "10%"`, async ({
+      page,
+      problems,
+    }) => {
+      await walkToShell(page);
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await standStill(page.getByText('Choose Token', { exact: true }));
+      await page.getByTestId('token-list').getByText('USDT', { exact: true }).click();
+      await standStill(page.getByLabel('Amount', { exact: true }));
+      const press = (x: number, y: number) =>
+        input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      const box = page.getByRole('checkbox', { name: 'Save recipient' });
+      const chip = page.getByRole('radio', { name: '10%' });
+      const text = (await page.getByText('Save recipient', { exact: true }).boundingBox())!;
+      await press(text.x + 2, text.y + text.height / 2);
+      const under = (await chip.boundingBox())!;
+      await press(under.x + 8, under.y + under.height + 4);
+      await expect(chip).toHaveAttribute('aria-checked', 'true');
+      await expect(box).toHaveAttribute('aria-checked', 'false');
+      expect(problems).toEqual([]);
+    });
+  }
+});
