@@ -14,6 +14,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -40,7 +41,7 @@ interface PagerProps {
   onPageChanged: (index: number) => void;
 }
 
-type KeyEvent = { nativeEvent: KeyboardEvent; preventDefault(): void };
+type KeyEvent = KeyDownEvent;
 
 /** The keys that move the focused page indicator, as WAI-ARIA's slider says. */
 const keySteps: Record<string, (page: number, last: number) => number> = {
