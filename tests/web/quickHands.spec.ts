@@ -29,7 +29,7 @@ test.describe('quick hands', () => {
       await expect(page.getByRole('progressbar', { name: 'Page 2 of 3' })).toBeVisible();
       await page.getByRole('button', { name: 'Next' }).click();
     }
-    await standStill(page.getByText('All your assets in one Wallet'));
+    await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     await expect(page.getByRole('progressbar', { name: 'Page 3 of 3' })).toBeVisible();
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await expect(page.getByRole('heading', { name: 'Create Wallet', level: 1 })).toBeVisible();
