@@ -59,7 +59,7 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         await expect(panel).toHaveCount(0);
         const title = page.getByRole('heading', { level: 1 });
         await standStill(title);
-        await expect(title).toHaveText('Coin List');
+        await expect(title).toHaveText('Home');
         expect(problems).toEqual([]);
       });
     }
@@ -85,7 +85,7 @@ test("a click on the bump of the tab bar is the bar's, not the page's under it",
   await page.mouse.click(at.x, at.y);
   const title = page.getByRole('heading', { level: 1 });
   await standStill(title);
-  await expect(title).toHaveText('Coin List');
+  await expect(title).toHaveText('Home');
   expect(under, 'the bar is what lies at the point').toBe(true);
   expect(problems).toEqual([]);
 });
