@@ -10,7 +10,9 @@ export const Announcer = observer(function Announcer() {
   return (
     <View aria-live="polite" style={visuallyHidden}>
       {/* A new node each time, so that the same words are read again. */}
-      <AppText key={announcement.id}>{announcement.text}</AppText>
+      <AppText key={announcement.id} role="body">
+        {announcement.text}
+      </AppText>
     </View>
   );
 });

@@ -24,3 +24,8 @@ export const enterTurnsSwitch = (
 export function useHint(hint: string | undefined, _children: PressableProps['children']) {
   return hint ? { accessibilityHint: hint } : null;
 }
+
+export const sliderKeys = (
+  _step: (key: string) => number | null,
+  _moveTo: (value: number) => void,
+): KeyHandlers | null => null;

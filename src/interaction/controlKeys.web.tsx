@@ -63,3 +63,18 @@ export function useHint(hint: string | undefined, children: PressableProps['chil
         : withHint(children),
   };
 }
+
+/**
+ * A slider's keys in a browser: `step` answers with the value a key moves to, or `null` for a
+ * key that is not the slider's. The phones adjust it with their readers' actions instead.
+ */
+export function sliderKeys(step: (key: string) => number | null, moveTo: (value: number) => void) {
+  return {
+    onKeyDown: (e: KeyEvent) => {
+      const to = step(e.nativeEvent.key);
+      if (to === null) return;
+      e.preventDefault();
+      moveTo(to);
+    },
+  } as KeyHandlers;
+}

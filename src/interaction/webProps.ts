@@ -7,6 +7,9 @@ export const pageTitleStyle = {} as TextStyle;
 
 export const headingLevelProps = (_level: 1 | 2) => ({}) as object;
 
+/** The phones say "selected" for the item of a set that is in use. */
+export const currentItemProps = (current: boolean) => ({ 'aria-selected': current }) as object;
+
 export const clipWithoutEllipsis = {} as TextStyle;
 
 export const sidewaysSwipesToView = {} as ViewStyle;

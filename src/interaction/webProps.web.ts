@@ -12,6 +12,13 @@ export const pageTitleStyle = { outlineWidth: 0 } as TextStyle;
 /** Browsers read out a heading's level; the phones have none. */
 export const headingLevelProps = (level: 1 | 2) => ({ 'aria-level': level }) as object;
 
+/**
+ * The one item of a set that is in use (the current wallet), as a state read after the name:
+ * `aria-current`, since `aria-selected` belongs to tabs and options only.
+ */
+export const currentItemProps = (current: boolean) =>
+  ({ 'aria-current': current || undefined }) as object;
+
 /** The browser ends a cut line with "…" whatever the mode asked for, unless told otherwise. */
 export const clipWithoutEllipsis = { textOverflow: 'clip' } as TextStyle;
 

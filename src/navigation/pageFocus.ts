@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { createContext } from 'react';
 
-import { announce } from '../interaction/announcement';
+import { announce, announcement } from '../interaction/announcement';
 import {
   focusedControl,
   focusView,
@@ -83,5 +83,9 @@ export const pageShown = action((pageId: number, title: PageTitle, again: boolea
   openers.delete(pageId);
   // The opener is read out, not the page it stands on: say where the user is back.
   if (opener && refocus(opener)) announce(documentTitle());
-  else title.focus();
+  else {
+    // The title is read out; what was said on the page before is no longer true.
+    announcement.text = '';
+    title.focus();
+  }
 });

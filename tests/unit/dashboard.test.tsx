@@ -51,7 +51,9 @@ describe('Dashboard coin list', () => {
   it('shows every coin\'s figures with "$" prefixes, in the falling form', async () => {
     await openDashboard();
     const shown = coins.map(([name]) => {
-      const texts = within(coinRow(name)).getAllByText(/./);
+      // The words that are read but not drawn ("price", "balance") are one clipped pixel.
+      const drawn = (t: ReactTestInstance) => StyleSheet.flatten(t.props.style).width !== 1;
+      const texts = within(coinRow(name)).getAllByText(/./).filter(drawn);
       return [...texts.map(textOf), StyleSheet.flatten(texts[1].props.style).color];
     });
     expect(shown).toEqual(

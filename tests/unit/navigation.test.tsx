@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -159,16 +159,18 @@ describe('what leaves the stack is let go', () => {
 });
 
 describe('page transitions', () => {
-  /** The durations of the animations the navigator starts while `move` runs. */
+  /**
+   * The durations the navigator's animations take while `move` plays out, each once. How many
+   * animations it starts depends on how the frames fall (on a busy machine it may start a page's
+   * slide again once the page has rendered), so only their durations count.
+   */
   async function durationsOf(move: () => void) {
     const timing = jest.spyOn(Animated, 'timing');
     act(move);
-    await waitFor(() => expect(timing).toHaveBeenCalled());
-    // The stack may start more than one timing for one move (one per animated value it drives).
-    const durations = [...new Set(timing.mock.calls.map(([, config]) => config.duration))];
-    timing.mockRestore();
     await settle();
-    return durations;
+    const durations = new Set(timing.mock.calls.map(([, config]) => config.duration));
+    timing.mockRestore();
+    return [...durations];
   }
 
   it('slides a pushed and a popped page for 500 ms, and the onboarding in for 300 ms', async () => {

@@ -62,7 +62,8 @@ describe('Send "Save recipient"', () => {
   it('toggles from the box only, not from the text beside it', async () => {
     await openSend();
     expect(saveBox()).not.toBeChecked();
-    fireEvent.press(screen.getByText('Save recipient'));
+    // The text is drawn, but not read: the box carries it as its name.
+    fireEvent.press(screen.getByText('Save recipient', { includeHiddenElements: true }));
     expect(saveBox()).not.toBeChecked();
     fireEvent.press(saveBox());
     expect(saveBox()).toBeChecked();

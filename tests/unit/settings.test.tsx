@@ -74,7 +74,7 @@ describe('Settings dark mode', () => {
     expect(screen.getByLabelText('Bitcoin Wallet, 0x000...000')).toHaveStyle({
       backgroundColor: '#131C1A',
     });
-    expect(screen.getByLabelText('My Multi Coin Wallet, 0x000...000, selected')).toHaveStyle({
+    expect(screen.getByLabelText('My Multi Coin Wallet, 0x000...000')).toHaveStyle({
       backgroundColor: '#27C19F1A',
     });
   });

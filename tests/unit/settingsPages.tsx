@@ -23,4 +23,4 @@ export function stackPages(): ReactElement[] {
 
 export const topPage = () => stackPages().at(-1)!;
 
-export const biometricSwitch = () => screen.getByRole('switch', { name: 'Biometric' });
+export const biometricSwitch = () => screen.getByRole('switch', { name: 'Unlock with Biometric' });

@@ -24,7 +24,8 @@ describe('Choose token', () => {
   it('lists its own ten tokens under the "Send" title, all falling', async () => {
     await renderPage(<ChooseToken />);
     await onPage('Choose Token');
-    expect(header('Send')).toBeTruthy();
+    expect(screen.getByText('Send')).toBeTruthy();
+    expect(header('Send')).toBeNull();
     const rows = tokenRows();
     expect(rows.map(tokenNameIn)).toEqual([
       'AVX',

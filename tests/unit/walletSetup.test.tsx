@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { pageMoving, pop } from '../../src/navigation/stack';
@@ -208,10 +209,42 @@ describe('chain selection', () => {
   it('hands the name of the tapped chain to its opener, once, and closes', async () => {
     const chosen = jest.fn();
     await renderPage(<SelectChain onChainSelected={chosen} />);
-    expect(await screen.findByRole('header', { name: 'Import Wallet' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Chain Selection' })).toBeTruthy();
+    expect(screen.getByText('Import Wallet')).toBeTruthy();
     await press('Tron');
     await gone('Chain Selection');
     expect(chosen.mock.calls).toEqual([['Tron']]);
     expect(await button('Get Started')).toBeTruthy();
+  });
+});
+
+describe('the onboarding pager', () => {
+  it('says each page once as it comes to rest; its dots step it for a screen reader', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderApp();
+    await press('Get Started');
+    await settleInAct();
+    said.mockClear();
+    await press('Next');
+    await waitFor(() => expect(said).toHaveBeenCalledTimes(1));
+    expect(said).toHaveBeenLastCalledWith('Exchange. Swap Crypto with Confidence');
+
+    const dots = screen.getByRole('adjustable', { name: 'Page' });
+    expect(dots).toHaveAccessibilityValue({ min: 1, max: 3, now: 2, text: '2 of 3' });
+    const adjust = (actionName: string) =>
+      fireEvent(dots, 'accessibilityAction', { nativeEvent: { actionName } });
+    adjust('decrement');
+    await waitFor(() => expect(said).toHaveBeenCalledTimes(2));
+    expect(said).toHaveBeenLastCalledWith('Secure Wallet. Secure Your Crypto, Anywhere Anytime');
+    // Past the first page there is nothing to go to, and nothing is said.
+    adjust('decrement');
+    await settleInAct();
+    expect(said).toHaveBeenCalledTimes(2);
+    adjust('increment');
+    adjust('increment');
+    await waitFor(() => expect(said).toHaveBeenCalledTimes(4));
+    expect(said).toHaveBeenLastCalledWith('All your assets in one Wallet. Your Wallet, Your Way');
+    expect(await button('Create Wallet')).toBeTruthy();
+    said.mockRestore();
   });
 });

@@ -10,9 +10,9 @@ import { renderPage, switchTheme } from './helpers';
 import { gone, onPage, openSettings, press, stackPages, topPage } from './settingsPages';
 
 const LIST = ['USDT', 'BSC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
-/** A card is named by its texts; the top one says it is selected. */
+/** A card is named by its texts; the top one is in the selected state. */
 const card = (name: string) => `${name}, $0x000...000`;
-const TOP_CARD = 'My Multi Coin Wallet, $0x000...000, selected';
+const TOP_CARD = 'My Multi Coin Wallet, $0x000...000';
 
 describe('wallet list', () => {
   it('"View All" opens it over Settings; its back chevron returns there', async () => {
@@ -28,6 +28,8 @@ describe('wallet list', () => {
   it('shows the selected multi-coin wallet and the seven wallets in order', async () => {
     await renderPage(<Wallets />);
     expect(screen.getByRole('button', { name: TOP_CARD })).toBeVisible();
+    expect(screen.getByRole('button', { name: TOP_CARD })).toBeSelected();
+    expect(screen.getByRole('button', { name: card('USDT') })).not.toBeSelected();
     const list = screen
       .getAllByRole('button')
       .filter((b) => LIST.map(card).includes(b.props.accessibilityLabel));

@@ -42,23 +42,23 @@ test.describe('focus follows the page', () => {
     [(p) => button(p, 'Create Wallet'), title('Create Wallet'), 'Create Wallet'],
     [back, 'button "Create Wallet"', 'Introduction'],
     [(p) => button(p, 'Import Wallet'), title('Import Wallet'), 'Import Wallet'],
-    [(p) => button(p, 'Network'), title('Import Wallet'), 'Import Wallet'],
+    [(p) => button(p, 'Network'), title('Chain Selection'), 'Chain Selection'],
     [back, 'button "Network"', 'Import Wallet'],
     [back, 'button "Import Wallet"', 'Introduction'],
     [(p) => button(p, 'Create Wallet'), title('Create Wallet'), 'Create Wallet'],
-    [(p) => button(p, 'Next'), title('NUVRA WALLET'), 'Security Password'],
+    [(p) => button(p, 'Next'), title('Security Password'), 'Security Password'],
     [back, 'button "Next"', 'Create Wallet'],
-    [(p) => button(p, 'Next'), title('NUVRA WALLET'), 'Security Password'],
-    [(p) => button(p, 'Create Wallet'), title('Coin List'), 'Home'],
+    [(p) => button(p, 'Next'), title('Security Password'), 'Security Password'],
+    [(p) => button(p, 'Create Wallet'), title('Home'), 'Home'],
     [(p) => button(p, 'History'), title('History'), 'History'],
     [(p) => p.getByTestId('transfer-entry').first(), title('Coin History'), 'Coin History'],
     [back, /^button "Incoming Transfer /, 'History'],
     [back, 'button "History"', 'Home'],
-    [(p) => button(p, 'Send'), title('Send'), 'Send'],
+    [(p) => button(p, 'Send'), title('Choose Token'), 'Choose Token'],
     [(p) => shown(p.getByRole('button', { name: /^MATIC - / })), title('Send'), 'Send'],
     [(p) => button(p, 'Contacts'), title('Contacts'), 'Contacts'],
     [back, 'button "Contacts"', 'Send'],
-    [back, /^button "MATIC - /, 'Send'],
+    [back, /^button "MATIC - /, 'Choose Token'],
     [back, 'button "Send"', 'Home'],
     [
       (p) => shown(p.getByRole('link', { name: 'Import token' })),
@@ -69,7 +69,7 @@ test.describe('focus follows the page', () => {
     // The receive sheet's address bar closes the sheet on its way: Home's title takes the focus.
     [(p) => button(p, 'Receive'), 'dialog "Receive"', 'Home'],
     [(p) => button(p, '0x000000...00000000'), title('Import Token'), 'Import Token'],
-    [back, title('Coin List'), 'Home'],
+    [back, title('Home'), 'Home'],
     // A tab keeps the focus; the document takes the tab's name.
     [(p) => p.getByRole('tab', { name: 'Swap' }), 'tab "Swap" [selected]', 'Swap'],
     [(p) => shown(p.getByRole('link', { name: 'History' })), title('History'), 'History'],
@@ -79,12 +79,16 @@ test.describe('focus follows the page', () => {
     [(p) => shown(p.getByRole('button', { name: /^USDT, / })), title('Manage'), 'Manage'],
     [back, 'button "USDT, $0x000...000"', 'Wallets'],
     [back, 'button "View All"', 'Settings'],
-    [(p) => button(p, 'Change Password Security Password'), title('Password'), 'Password'],
-    [(p) => button(p, 'Continue'), title('Password'), 'Password'],
-    [back, 'button "Continue"', 'Password'],
+    [
+      (p) => button(p, 'Change Password Security Password'),
+      title('Change Password'),
+      'Change Password',
+    ],
+    [(p) => button(p, 'Continue'), title('Set new Password'), 'Set new Password'],
+    [back, 'button "Continue"', 'Change Password'],
     [back, 'button "Change Password Security Password"', 'Settings'],
-    [(p) => button(p, 'Biometric Unlock with Biometric'), title('Biometric'), 'Biometric'],
-    [browserBack, 'button "Biometric Unlock with Biometric"', 'Settings'],
+    [(p) => button(p, 'Biometric'), title('Biometric'), 'Biometric'],
+    [browserBack, 'button "Biometric"', 'Settings'],
     [(p) => p.getByRole('tab', { name: 'Home' }), 'tab "Home" [selected]', 'Home'],
   ];
 
@@ -95,7 +99,7 @@ test.describe('focus follows the page', () => {
     await openApp(page);
     expect(await documentTitle(page)).toBe('Welcome – NUVRA WALLET');
     await press(button(page, 'Get Started'));
-    await expectFocus(page, title('NUVRA WALLET'));
+    await expectFocus(page, title('Introduction'));
     expect(await documentTitle(page)).toBe('Introduction – NUVRA WALLET');
     await toLastOnboardingPage(page);
 
@@ -268,7 +272,7 @@ test.describe('names that tell apart', () => {
     await toLastOnboardingPage(page);
     await press(button(page, 'Create Wallet'));
     await press(button(page, 'Next'));
-    await expectFocus(page, title('NUVRA WALLET'));
+    await expectFocus(page, title('Security Password'));
     await expect(button(page, 'Show password')).toHaveCount(1);
     await press(button(page, 'Show confirm password'));
     await expect(button(page, 'Hide confirm password')).toBeFocused();
@@ -278,7 +282,7 @@ test.describe('names that tell apart', () => {
     await press(page.getByRole('tab', { name: 'Settings' }));
     await press(button(page, 'Change Password Security Password'));
     await press(button(page, 'Continue'));
-    await expectFocus(page, title('Password'));
+    await expectFocus(page, title('Set new Password'));
     for (const name of ['Show new password', 'Show confirm password']) {
       await expect(button(page, name)).toBeVisible();
     }

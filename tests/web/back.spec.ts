@@ -27,7 +27,7 @@ test.describe("the browser's back button", () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     // The wallet buttons take taps once the pages stand still.
-    await standStill(page.getByText('All your assets in one Wallet'));
+    await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     await page.getByRole('button', { name: 'Import Wallet' }).click();
     await expect(page.getByText('Private Key').first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -45,7 +45,7 @@ test.describe("the browser's back button", () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await standStill(page.getByText('All your assets in one Wallet'));
+    await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     await page.getByRole('button', { name: 'Import Wallet' }).click();
     await expect(page.getByText('Private Key').first()).toBeVisible();
     await page.reload();

@@ -60,7 +60,7 @@ test.describe('a double tap acts once', () => {
     await toLastOnboardingPage(page);
     await doubleTap(page, page.getByRole('button', { name: 'Import Wallet' }));
     await backOnce(page);
-    await standStill(page.getByText('All your assets in one Wallet'));
+    await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     await expect(page.getByText('Enter your private key to import the wallet')).toHaveCount(0);
   });
 
@@ -70,10 +70,10 @@ test.describe('a double tap acts once', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await standStill(page.getByText('Swap Crypto with Confidence'));
+    await standStill(page.getByText('Swap Crypto with Confidence', { exact: true }));
     // "Import Wallet" takes the place of "Next" at once: the second tap lands on it.
     await doubleTap(page, page.getByRole('button', { name: 'Next' }));
-    await standStill(page.getByText('All your assets in one Wallet'));
+    await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     await page.waitForTimeout(600);
     await expect(page.getByText('Enter your private key to import the wallet')).toHaveCount(0);
   });

@@ -94,7 +94,7 @@ async function fromSplashToLastOnboardingPage(page: Page) {
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
-  await standStill(page.getByText('All your assets in one Wallet'));
+  await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
 }
 
 /**

@@ -7,10 +7,10 @@ import { decodeQr } from './qr';
 const COINS = ['AVX', 'USDT', 'USDC', 'MATIC', 'BNB', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
 
 // A row is named by what it shows: the coin, its change, its price, the amount and the value.
-const coinRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]+ - [\d.]+% \$/ });
-// A token row likewise starts with the token.
+const coinRows = (page: Page) => page.getByRole('button', { name: /^[A-Z]+ - [\d.]+% price \$/ });
+// A token row likewise starts with the token, then its price.
 const tokenRow = (page: Page, token: string) =>
-  page.getByRole('button', { name: new RegExp(`^${token} \\$`) });
+  page.getByRole('button', { name: new RegExp(`^${token} price \\$`) });
 const sheetTitle = (page: Page, title: string) => page.getByRole('heading', { name: title });
 // The dimmed backdrop is a "Close" control too; the sheet's own icon comes after it.
 const sheetCloseIcon = (page: Page) => page.getByRole('button', { name: 'Close' }).last();

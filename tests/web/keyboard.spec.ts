@@ -239,18 +239,19 @@ test.describe('tab order', () => {
       'button "+Add"',
       'button "View All"',
       'button "Change Password Security Password"',
-      'button "Biometric Unlock with Biometric"',
-      'switch "Biometric" [checked]',
+      'button "Biometric"',
+      'switch "Unlock with Biometric" [checked]',
       'switch "Dark Mode"',
-      'tab "Settings" [selected]',
+      // The tab list comes before its panel: past the panel's last control the page ends.
+      'nothing',
     ]);
     // A tap on the row outside its switch opens the biometric screen and leaves the switch as
     // it was.
     await page.getByText('Unlock with Biometric').click();
     await standStill(page.getByRole('heading', { name: 'Biometric', level: 1 }));
     await page.goBack();
-    await expect(page.getByRole('switch', { name: 'Biometric' })).toBeChecked();
-    await page.getByText('Toggle to switch into Dark Mode').click();
+    await expect(page.getByRole('switch', { name: 'Unlock with Biometric' })).toBeChecked();
+    await page.getByText('Toggle to switch into Dark Mode').filter({ visible: true }).click();
     await expect(page.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
     await expectAccessible(page, 'Settings');
   });
@@ -263,9 +264,10 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
       .getByRole('heading')
       .filter({ visible: true })
       .evaluateAll((hs) => hs.map((h) => `${h.textContent} ${h.getAttribute('aria-level')}`));
-  expect(await levels()).toEqual(['Coin List 1']);
+  // The page's heading, undrawn, stands at its top; "Coin List" heads the list below.
+  expect(await levels()).toEqual(['Home 1', 'Coin List 2']);
   await expect(
-    page.getByRole('button', { name: 'AVX - 0.37% $23,224.00 10 $23000' }),
+    page.getByRole('button', { name: 'AVX - 0.37% price $23,224.00 balance 10 AVX, worth $23000' }),
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Rowan Tellis' }).click();
@@ -275,7 +277,9 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
   await page.getByRole('tab', { name: 'Swap' }).click();
   expect(await levels()).toEqual(['Swap 1']);
   await page.getByRole('button', { name: 'MATIC' }).click();
-  await expect(page.getByRole('button', { name: 'BTC $23,224.00 0 $0' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'BTC price $23,224.00 balance 0 BTC, worth $0' }),
+  ).toBeVisible();
   expect(await levels()).toEqual(['Swap 1', 'Select token 1']);
   await page.getByRole('button', { name: 'Close' }).last().click();
 
@@ -284,10 +288,12 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
   const cards = page.getByRole('listitem');
   await expect(cards).toHaveCount(3);
   for (const [i, name] of [
-    'My Multi Coin Wallet, 0x000...000, selected',
+    'My Multi Coin Wallet, 0x000...000',
     'Bitcoin Wallet, 0x000...000',
     'USDT, 0x000...000',
   ].entries()) {
     await expect(cards.nth(i)).toHaveAccessibleName(name);
   }
+  // The wallet in use says so as its state.
+  await expect(cards.first()).toHaveAttribute('aria-current', 'true');
 });

@@ -51,7 +51,7 @@ test.describe('the screens loaded on demand', () => {
       await expect(notice(page)).toBeVisible({ timeout: 30_000 });
       await expect(spoken(page)).toHaveText(FAILED);
       await expect(create).not.toHaveAttribute('aria-busy', 'true');
-      await expect(page.getByText('All your assets in one Wallet')).toBeVisible();
+      await expect(page.getByText('All your assets in one Wallet', { exact: true })).toBeVisible();
 
       broken = false;
       await button(page, 'Import Wallet').click();

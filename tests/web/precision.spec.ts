@@ -110,7 +110,7 @@ const smallControls: {
   { control: 'Save recipient', role: 'checkbox', reach: toSendForm },
   { control: 'Back', role: 'button', reach: toSendForm },
   { control: 'Dark Mode', role: 'switch', reach: toSettings },
-  { control: 'Biometric', role: 'switch', reach: toSettings },
+  { control: 'Unlock with Biometric', role: 'switch', reach: toSettings },
   { control: '+Add', role: 'button', reach: toSettings },
   { control: 'View All', role: 'button', reach: toSettings },
 ];
@@ -164,7 +164,7 @@ test.describe('hit areas', () => {
 
   test('a click 4 px above or below a switch flips it', async ({ page }) => {
     await toSettings(page);
-    const toggle = page.getByRole('switch', { name: 'Biometric' });
+    const toggle = page.getByRole('switch', { name: 'Unlock with Biometric' });
     const { x, y, width, height } = (await toggle.boundingBox())!;
     const before = await toggle.getAttribute('aria-checked');
     const flipped = before === 'true' ? 'false' : 'true';
@@ -295,7 +295,7 @@ test('at 320 px wide the long onboarding heading is cut at the edge, with no "â€
 }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await toLastOnboardingPage(page);
-  const heading = page.getByText('All your assets in one Wallet');
+  const heading = page.getByText('All your assets in one Wallet', { exact: true });
   const cut = await heading.evaluate((el) => ({
     overflow: getComputedStyle(el).textOverflow,
     tooLong: el.scrollWidth > el.clientWidth,

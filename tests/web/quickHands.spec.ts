@@ -22,15 +22,16 @@ test.describe('quick hands', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await dragPages(page, 35);
     // Wherever the pages come to rest, the indicator and the buttons agree with it and react.
-    await standStill(page.getByRole('progressbar'));
+    const dots = page.getByRole('slider', { name: 'Page' });
+    await standStill(dots);
     const onExchange = await page.getByText('Exchange', { exact: true }).isVisible();
     if (onExchange) {
       await standStill(page.getByText('Exchange', { exact: true }));
-      await expect(page.getByRole('progressbar', { name: 'Page 2 of 3' })).toBeVisible();
+      await expect(dots).toHaveAttribute('aria-valuetext', '2 of 3');
       await page.getByRole('button', { name: 'Next' }).click();
     }
-    await standStill(page.getByText('All your assets in one Wallet'));
-    await expect(page.getByRole('progressbar', { name: 'Page 3 of 3' })).toBeVisible();
+    await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
+    await expect(dots).toHaveAttribute('aria-valuetext', '3 of 3');
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await expect(page.getByRole('heading', { name: 'Create Wallet', level: 1 })).toBeVisible();
     expect(onExchange, 'the drag caught the slide').toBe(true);
@@ -57,9 +58,9 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
         if (input === 'touch') await page.touchscreen.tap(at.x, at.y);
         else await page.mouse.click(at.x, at.y);
         await expect(panel).toHaveCount(0);
-        const title = page.getByRole('heading', { level: 1 });
-        await standStill(title);
-        await expect(title).toHaveText('Coin List');
+        // Home's own heading is undrawn: the drawn list heading shows the page at rest.
+        await standStill(page.getByRole('heading', { name: 'Coin List', level: 2 }));
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
         expect(problems).toEqual([]);
       });
     }
@@ -83,9 +84,9 @@ test("a click on the bump of the tab bar is the bar's, not the page's under it",
   expect(await onBar({ x: bar.x + 20, y: bar.y + 10 })).toBe(false);
   const under = await onBar(at);
   await page.mouse.click(at.x, at.y);
-  const title = page.getByRole('heading', { level: 1 });
-  await standStill(title);
-  await expect(title).toHaveText('Coin List');
+  // Home's own heading is undrawn: the drawn list heading shows the page at rest.
+  await standStill(page.getByRole('heading', { name: 'Coin List', level: 2 }));
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
   expect(under, 'the bar is what lies at the point').toBe(true);
   expect(problems).toEqual([]);
 });

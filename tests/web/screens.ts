@@ -68,7 +68,7 @@ export const SCREENS: readonly Screen[] = [
     from: 'onboarding-2',
     steps: async (page) => {
       await page.getByRole('button', { name: 'Next' }).click();
-      await standStill(page.getByText('All your assets in one Wallet'));
+      await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     },
   },
   {
@@ -264,7 +264,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'biometric',
     from: 'settings',
     steps: async (page) => {
-      await button(page, 'Biometric Unlock with Biometric').click();
+      await button(page, 'Biometric').click();
       await standStill(heading(page, 'Biometric'));
     },
   },
@@ -299,7 +299,8 @@ export function screenNamed(name: string): Screen {
   return screen;
 }
 
-async function reach(page: Page, screen: Screen, stored?: string): Promise<void> {
+/** Plays the steps that reach `screen` from a fresh load, with the theme `stored`. */
+export async function reach(page: Page, screen: Screen, stored?: string): Promise<void> {
   const start = STARTS[screen.name];
   if (start) await start(page, stored);
   else await reach(page, screenNamed(screen.from!), stored);

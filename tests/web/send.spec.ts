@@ -21,7 +21,7 @@ async function onSendForm(page: Page) {
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 const tokenRows = (page: Page) =>
-  page.getByTestId('token-list').getByRole('button', { name: /^[A-Z]+ - [\d.]+% \$/ });
+  page.getByTestId('token-list').getByRole('button', { name: /^[A-Z]+ - [\d.]+% price \$/ });
 
 /** What the send form holds, as a user would read it back. */
 async function formOf(page: Page) {
@@ -49,7 +49,10 @@ for (const theme of ['light', 'dark'] as const) {
 
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await onPage(page, 'Choose Token');
-      await expect(page.getByRole('heading', { name: 'Send', exact: true })).toBeVisible();
+      // "Send" stays the title drawn; the page's heading is "Choose Token".
+      const title = page.getByText('Send', { exact: true }).filter({ visible: true });
+      await expect(title.first()).toBeInViewport();
+      await expect(page.getByRole('heading', { name: 'Choose Token', level: 1 })).toBeVisible();
       const labels = await tokenRows(page).evaluateAll((rows) =>
         rows.map((r) => r.textContent?.match(/^[A-Z]+/)?.[0]),
       );

@@ -12,7 +12,7 @@ const THEMES = [
 const WALLETS = ['USDT', 'BSC', 'BTC', 'ETH', 'FTM', 'OP', 'TRON'];
 /** A wallet card is named by its texts; the top one says it is selected. */
 const card = (name: string) => `${name}, $0x000...000`;
-const TOP_CARD = 'My Multi Coin Wallet, $0x000...000, selected';
+const TOP_CARD = 'My Multi Coin Wallet, $0x000...000';
 
 // Pages further down the stack stay in the document, hidden: act on what is shown.
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -129,7 +129,7 @@ for (const { theme, stored } of THEMES) {
       // The row opens the screen; its switch stays where it was.
       const biometricSwitch = page.getByRole('switch', { name: 'Biometric' });
       await expect(biometricSwitch).toHaveAttribute('aria-checked', 'true');
-      await button(page, 'Biometric Unlock with Biometric').click();
+      await button(page, 'Biometric').click();
       await expect(heading(page, 'Biometric')).toBeVisible();
       await shoot(page, `biometric-${theme}`);
       await expectAccessible(page, `BioMatric, ${theme}`);

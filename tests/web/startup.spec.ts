@@ -121,8 +121,10 @@ test('"Get Started" stands at the bottom of the window, clear of nothing but the
 
 const pillColours = (page: Page) =>
   page
-    .getByRole('progressbar')
-    .evaluate((el) => [...el.children].map((c) => getComputedStyle(c).backgroundColor));
+    .getByRole('slider', { name: 'Page' })
+    .evaluate((el) =>
+      [...el.children].map((dot) => getComputedStyle(dot.firstElementChild!).backgroundColor),
+    );
 
 const GREEN = 'rgb(39, 193, 159)';
 const GREY = 'rgb(234, 234, 234)';
@@ -163,7 +165,7 @@ test.describe('onboarding', () => {
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREY, GREEN]);
-    await expect(page.getByText('All your assets in one Wallet')).toBeInViewport();
+    await expect(page.getByText('All your assets in one Wallet', { exact: true })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Create Wallet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
@@ -185,7 +187,7 @@ test.describe('onboarding', () => {
     await expect.poll(() => pillColours(page)).toEqual([GREY, GREEN, GREY]);
     await drag(-250);
     await drag(-250); // past the last page: stays there
-    await expect(page.getByText('All your assets in one Wallet')).toBeInViewport();
+    await expect(page.getByText('All your assets in one Wallet', { exact: true })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Import Wallet' })).toBeVisible();
     await drag(250);
     await expect(page.getByText('Exchange', { exact: true })).toBeInViewport();
@@ -280,7 +282,7 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page.getByText('Exchange', { exact: true })).toBeInViewport({ ratio: 1 });
     await page.waitForTimeout(600);
-    const last = page.getByText('All your assets in one Wallet');
+    const last = page.getByText('All your assets in one Wallet', { exact: true });
     const restX = async () => (await last.boundingBox())!.x;
 
     // Each step moves the pages as far as the pointer moved, also past halfway, where the

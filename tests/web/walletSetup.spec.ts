@@ -54,7 +54,7 @@ test.describe('creating a wallet', () => {
     await expect(name).toHaveValue('Holiday savi');
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
     const password = page.getByLabel('Password', { exact: true });
     const confirm = page.getByLabel('Confirm Password', { exact: true });
@@ -73,7 +73,7 @@ test.describe('creating a wallet', () => {
     await onPage(page, 'Create Wallet');
     await expect(name).toHaveValue('Holiday savi');
     await page.getByRole('button', { name: 'Next' }).click();
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     // The password screen starts afresh; the biometric choice belongs to the app.
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
     await expect(page.getByRole('switch', { name: 'Biometric' })).toBeChecked();
@@ -100,12 +100,12 @@ test.describe('creating a wallet', () => {
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await onPage(page, 'Create Wallet');
     await page.getByRole('button', { name: 'Next' }).click();
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await standStill(page.getByRole('tab', { name: 'Home' }));
     await page.goBack();
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue(PASSWORD);
     expect(problems).toEqual([]);
   });
@@ -115,7 +115,7 @@ test.describe('creating a wallet', () => {
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await onPage(page, 'Create Wallet');
     await page.getByRole('button', { name: 'Next' }).click();
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     const password = page.getByLabel('Password', { exact: true });
     await password.click();
     await page.keyboard.type('hunter22');
@@ -190,7 +190,7 @@ test.describe('importing a wallet', () => {
     await expectAccessible(page, 'the import with a key');
 
     await page.getByRole('button', { name: 'Network' }).click();
-    await onPage(page, 'Import Wallet');
+    await onPage(page, 'Chain Selection');
     await expect(page.getByText('Chain Selection')).toBeInViewport();
     await page.getByRole('button', { name: 'Binance Smart Chain' }).click();
     await expect(page.getByText('Chain Selection')).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('importing a wallet', () => {
     const name = page.getByLabel('Name Your Wallet');
     await name.fill('Imported');
     await page.getByRole('button', { name: 'Import Wallet' }).click();
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     await expect(page.getByText('Security Password', { exact: true })).toBeVisible();
 
     await back(page);
@@ -260,7 +260,7 @@ for (const dark of [false, true]) {
     await expectAccessible(page, `the wallet name, ${mode}`);
 
     await page.getByRole('button', { name: 'Next' }).click();
-    await onPage(page, 'NUVRA WALLET');
+    await onPage(page, 'Security Password');
     await page.getByLabel('Password', { exact: true }).fill('abc');
     expect(await colourOf('Security Password')).toBe(heading);
     await page.screenshot({ path: `screenshots/setup-password-${mode}.png` });
@@ -278,7 +278,7 @@ for (const dark of [false, true]) {
     await expectAccessible(page, `the import, ${mode}`);
 
     await page.getByRole('button', { name: 'Network' }).click();
-    await onPage(page, 'Import Wallet');
+    await onPage(page, 'Chain Selection');
     const row = page.getByRole('button', { name: 'Bitcoin' });
     expect(await row.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       dark ? 'rgb(19, 28, 26)' : 'rgb(250, 250, 250)',

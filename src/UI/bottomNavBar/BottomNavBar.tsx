@@ -38,16 +38,10 @@ class _BottomNavigationBar1State {
 /** The main shell: Home, Swap and Settings above a tab bar with a raised Swap button. */
 export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
   const [state] = useState(() => new _BottomNavigationBar1State());
+  // The tab list comes before its panel, as reading and Tab go (a tab, then what it shows), and
+  // is drawn below it all the same.
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
-      <View
-        role="tabpanel"
-        nativeID={PANEL_ID}
-        aria-labelledby={tabId(PANEL_ID, state.selectedIndex)}
-        style={styles.body}
-      >
-        {state.pages[state.selectedIndex]}
-      </View>
       <ConvexTabBar
         items={state.barItems}
         selectedIndex={state.selectedIndex}
@@ -57,11 +51,19 @@ export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
         inactive={colors.labelColor}
         panelId={PANEL_ID}
       />
+      <View
+        role="tabpanel"
+        nativeID={PANEL_ID}
+        aria-labelledby={tabId(PANEL_ID, state.selectedIndex)}
+        style={styles.body}
+      >
+        {state.pages[state.selectedIndex]}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, flexDirection: 'column-reverse' },
   body: { flex: 1 },
 });

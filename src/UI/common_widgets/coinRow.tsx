@@ -5,7 +5,7 @@ import { chainIcons } from '../../constants/chainIcons';
 import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { DemoCoinRecord } from '../../data/demoCoins';
-import { AppText } from '../controls/appText';
+import { AppText, Spoken } from '../controls/appText';
 import { Tappable } from '../controls/tappable';
 
 interface CoinRowProps {
@@ -19,7 +19,8 @@ interface CoinRowProps {
 
 /**
  * One coin of a list: picture, name, change and price at the left; amount and value at the
- * right. The whole row is one control, named by these texts.
+ * right. The whole row is one control, named by these texts and the words that say what
+ * each figure is ("AVX - 0.37% price $23,224.00 balance 10 AVX, worth $23000").
  */
 export const CoinRow = observer(function CoinRow({
   coin,
@@ -49,11 +50,14 @@ export const CoinRow = observer(function CoinRow({
               {change}
             </AppText>
           </View>
+          <Spoken>price</Spoken>
           <AppText role="rowCaption">${coin.priceInUSD}</AppText>
         </View>
       </View>
       <View style={boxed ? styles.boxedRight : styles.right}>
+        <Spoken>balance</Spoken>
         <AppText role="rowTitle">{coin.amountInEth}</AppText>
+        <Spoken>{`${coin.coinName}, worth`}</Spoken>
         <AppText role="rowCaption">${coin.amountInUSD}</AppText>
       </View>
     </Tappable>

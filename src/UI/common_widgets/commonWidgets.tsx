@@ -17,11 +17,14 @@ export function AppBar({
   showBack,
   title,
   pageName,
+  heading = true,
 }: {
   showBack: boolean;
   title: string;
   /** What the page is called, where the title does not say it (the app's name as a title). */
   pageName?: string;
+  /** Whether the title is the page's level-1 heading; otherwise one in the content is. */
+  heading?: boolean;
 }) {
   const { width } = useWindowSize();
   return (
@@ -33,7 +36,7 @@ export function AppBar({
       )}
       <View style={[styles.appBarTitle, { width: width - (showBack ? 105 : 65) }]}>
         <AppText
-          accessibilityRole="header"
+          accessibilityRole={heading ? 'header' : undefined}
           headingLevel={1}
           pageName={pageName}
           numberOfLines={1}

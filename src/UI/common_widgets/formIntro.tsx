@@ -11,14 +11,17 @@ export function FormIntro({
   title,
   body,
   compact = false,
+  namesPage = false,
 }: {
   title: string;
   body: string;
   compact?: boolean;
+  /** The heading names the page: its level-1 heading, under a title bar that does not. */
+  namesPage?: boolean;
 }) {
   return (
     <>
-      <AppText accessibilityRole="header" role="title">
+      <AppText accessibilityRole="header" headingLevel={namesPage ? 1 : 2} role="title">
         {title}
       </AppText>
       <AppText role="body" style={[styles.body, compact && styles.compact]}>

@@ -11,8 +11,11 @@ import { AppBar } from './commonWidgets';
 
 interface PageFrameProps {
   title: string;
-  /** What the page is called, where the title does not say it. */
-  pageName?: string;
+  /**
+   * The page's level-1 heading is in its content (a form's heading that names the page, below
+   * a title shared with other pages or the app's name); the title bar's text is plain then.
+   */
+  headingInContent?: boolean;
   showBack: boolean;
   /** The password screens have a taller header. */
   tallHeader?: boolean;
@@ -29,7 +32,7 @@ interface PageFrameProps {
  */
 export const PageFrame = observer(function PageFrame({
   title,
-  pageName,
+  headingInContent = false,
   showBack,
   tallHeader = false,
   button,
@@ -40,7 +43,7 @@ export const PageFrame = observer(function PageFrame({
   const headerHeight = tallHeader ? 160 : 110;
   const header = (
     <View style={[styles.header, { height: headerHeight }]}>
-      <AppBar showBack={showBack} title={title} pageName={pageName} />
+      <AppBar showBack={showBack} title={title} heading={!headingInContent} />
     </View>
   );
   const panel = (

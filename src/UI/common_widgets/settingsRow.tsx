@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import { AppText } from '../controls/appText';
+import { ControlLabel } from '../controls/controlLabel';
 import { CustomIcon, type CustomGlyph } from '../controls/customIcon';
 import { Tappable } from '../controls/tappable';
 
@@ -17,7 +18,11 @@ interface SettingsRowProps {
   onPress?: () => void;
   /** An icon at the right end, part of the row (a chevron). */
   accessory?: ReactNode;
-  /** A control of its own at the right end, beside the row, never inside it (a switch). */
+  /**
+   * A control of its own at the right end, beside the row, never inside it (a switch). It is
+   * named by the row's texts that the row does not take itself: the caption, and the title of
+   * a row that opens nothing. Those texts are drawn but not read again.
+   */
   control?: ReactNode;
 }
 
@@ -30,14 +35,16 @@ export const SettingsRow = observer(function SettingsRow({
   accessory,
   control,
 }: SettingsRowProps) {
+  const Title = control && !onPress ? ControlLabel : AppText;
+  const Caption = control ? ControlLabel : AppText;
   const body = (
     <>
       <View style={[styles.icon, { backgroundColor: colors.primaryColor }]}>
         <CustomIcon glyph={icon} size={20} color={colors.primaryBackgroundColor} />
       </View>
       <View style={styles.text}>
-        <AppText role="cardTitle">{title}</AppText>
-        <AppText role="cardCaption">{caption}</AppText>
+        <Title role="cardTitle">{title}</Title>
+        <Caption role="cardCaption">{caption}</Caption>
       </View>
       {accessory}
     </>

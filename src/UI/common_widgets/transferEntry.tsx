@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { bg2CintainerColor, bgCintainerColor, colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
-import { AppText } from '../controls/appText';
+import { AppText, Spoken } from '../controls/appText';
 import { SvgIcon } from '../controls/svgIcon';
 
 /** Every entry of the demo histories tells of the same transfer. */
@@ -22,6 +22,8 @@ interface Look {
   accent: () => string;
   /** How a screen reader tells the two looks apart; it names the arrow. */
   spoken: string;
+  /** How the address is related to the entry, as read out. */
+  party: 'from' | 'to';
 }
 
 const outgoing: Look = {
@@ -29,12 +31,14 @@ const outgoing: Look = {
   arrow: 'arrowOutgoing',
   accent: () => colors.iconUpColor,
   spoken: 'Outgoing',
+  party: 'to',
 };
 const incoming: Look = {
   disc: `${bgCintainerColor}26`,
   arrow: 'arrowIncoming',
   accent: () => colors.iconDownColor,
   spoken: 'Incoming',
+  party: 'from',
 };
 
 /** In each history list only the second entry shows money going out. */
@@ -42,8 +46,8 @@ const lookAt = (index: number) => (index === 1 ? outgoing : incoming);
 
 /**
  * The inside of one history entry: the arrow disc, "Transfer" and the address at the left, the
- * amount and the date at the right. Screen readers name the entry by these, the arrow read as
- * "Outgoing" or "Incoming". Read it in an observer: it follows the palette.
+ * amount and the date at the right; the entry is named by `transferEntryName`, the arrow read
+ * as "Outgoing" or "Incoming" there. Read it in an observer: it follows the palette.
  */
 export function transferEntryContent(index: number) {
   const look = lookAt(index);
@@ -60,10 +64,12 @@ export function transferEntryContent(index: number) {
         </View>
         <View style={styles.column}>
           <AppText role="cardTitle">{transfer.title}</AppText>
+          <Spoken>{look.party}</Spoken>
           <AppText role="smallText">{transfer.address}</AppText>
         </View>
       </View>
       <View style={styles.right}>
+        <Spoken>amount</Spoken>
         <AppText role="cardCaption" color={look.accent()}>
           {transfer.amount}
         </AppText>

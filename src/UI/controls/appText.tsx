@@ -10,6 +10,7 @@ import {
   pageTitleStyle,
 } from '../../interaction/webProps';
 import { PageTitleContext } from '../../navigation';
+import { visuallyHidden } from './visuallyHidden';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
 export const MAX_FONT_SCALE = 1.4;
@@ -24,7 +25,10 @@ interface AppTextProps extends Omit<TextProps, 'role'> {
    * 2 (the default) for a heading inside it. Browsers read it out; the phones have no levels.
    */
   headingLevel?: 1 | 2;
-  /** What a page's title names the page as, where that is not its text (the tab's name). */
+  /**
+   * What a page's title names the page as, where that is not its text. The text then stays as
+   * it is drawn, plain, and an undrawn level-1 heading beside it says the name.
+   */
   pageName?: string;
 }
 
@@ -46,11 +50,21 @@ export const AppText = observer(function AppText({
   const clip = props.ellipsizeMode === 'clip' ? clipWithoutEllipsis : null;
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
-  const name = pageName ?? (typeof props.children === 'string' ? props.children : '');
+  const text = typeof props.children === 'string' ? props.children : '';
+  const name = pageName ?? text;
   const attach = useCallback(
     (node: TextInstance | null) => pageTitle?.attach(node, name),
     [pageTitle, name],
   );
+  if (isTitle && name !== text) {
+    const { accessibilityRole: _heading, ...plain } = props;
+    return (
+      <>
+        <PageHeading name={name} />
+        <AppText role={role} color={color} style={style} {...plain} />
+      </>
+    );
+  }
   if (!isTitle) {
     return (
       <Text
@@ -73,3 +87,29 @@ export const AppText = observer(function AppText({
     />
   );
 });
+
+/**
+ * Words that are read but not drawn, inside a control or row named by its texts: they give the
+ * figures drawn beside them their meaning ("price", "balance"), so that the name stays the
+ * drawn text with them, in the order it is drawn.
+ */
+export function Spoken({ children }: { children: string }) {
+  // Undrawn, yet in a face the app ships, like every text.
+  return (
+    <AppText role="body" style={visuallyHidden}>
+      {children}
+    </AppText>
+  );
+}
+
+/**
+ * A page's level-1 heading that is read and focused but not drawn: for a page whose visible
+ * title does not name it (the app's name, a word other pages share) or stands below its top.
+ */
+export function PageHeading({ name }: { name: string }) {
+  return (
+    <AppText accessibilityRole="header" headingLevel={1} role="body" style={visuallyHidden}>
+      {name}
+    </AppText>
+  );
+}

@@ -86,12 +86,13 @@ export function ConvexTabBar({
   };
 
   return (
-    // The bump stands over the bottom of the page above, not in a strip of its own.
+    // The bump stands over the bottom of the page above, not in a strip of its own; the bar comes
+    // first in the document, so it is raised over the page explicitly.
     <View
       accessibilityRole="tablist"
       aria-label="Main"
       pointerEvents="box-none"
-      style={{ height, marginTop: -BUMP }}
+      style={{ height, marginTop: -BUMP, zIndex: 1 }}
     >
       <Svg
         width={width}

@@ -16,6 +16,7 @@ import {
   type KeyEvent,
 } from '../../interaction/controlKeys';
 import { useHitArea } from '../../interaction/hitAreas';
+import { currentItemProps } from '../../interaction/webProps';
 import { dimsWhenPressed } from './pressFeedback';
 
 /** Small icons still get a tap area this large around their centre. */
@@ -59,6 +60,9 @@ function both(first: KeyHandler | undefined, then: KeyHandler | undefined) {
     then(e);
   };
 }
+
+/** Marks the one item of a set that is in use as a state, rather than a word of the name. */
+export const currentItem = currentItemProps;
 
 /** Anything the user can press: carries a role and a name for screen readers. */
 export function Tappable({

@@ -14,6 +14,8 @@ interface ToggleSwitchProps {
   value: boolean;
   onToggle: (value: boolean) => void;
   label: string;
+  /** What turning it does, where the name does not say it; read after the name. */
+  hint?: string;
   onColor: string;
   offColor: string;
   knobColor: string;
@@ -24,6 +26,7 @@ export function ToggleSwitch({
   value,
   onToggle,
   label,
+  hint,
   onColor,
   offColor,
   knobColor,
@@ -42,6 +45,7 @@ export function ToggleSwitch({
     <Tappable
       role="switch"
       label={label}
+      hint={hint}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       feedback={false}

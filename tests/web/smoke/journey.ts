@@ -2,7 +2,7 @@ import type { Driver } from './drivers';
 
 /** What a step looks for: a control by its role and name, or a text shown by itself. */
 interface Target {
-  role: 'button' | 'tab' | 'switch' | 'text';
+  role: 'button' | 'tab' | 'switch' | 'checkbox' | 'text';
   name: string;
 }
 
@@ -150,7 +150,7 @@ export async function smokeJourney(driver: Driver, baseURL: string) {
   await tap({ role: 'button', name: 'Send' });
   await expectShown(text('Choose Token'));
   await tap(text('USDT'));
-  await expectShown(text('Save recipient'), text('13,970.85'));
+  await expectShown({ role: 'checkbox', name: 'Save recipient' }, text('13,970.85'));
   await shoot('send');
   await tap({ role: 'button', name: 'Send' });
   await expectShown(text('Pending'));

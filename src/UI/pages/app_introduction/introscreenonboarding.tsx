@@ -62,20 +62,7 @@ function Pill({ lit }: { lit: boolean }) {
   return <Animated.View style={[styles.pill, { backgroundColor }]} />;
 }
 
-function _pageIndicator(currentPage: number, count: number) {
-  return (
-    <View
-      style={styles.indicator}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Page ${currentPage + 1} of ${count}`}
-    >
-      {[0, 1, 2].map((i) => (
-        <Pill key={i} lit={i === currentPage} />
-      ))}
-    </View>
-  );
-}
+const pill = (lit: boolean) => <Pill lit={lit} />;
 
 /** The three introduction pages, stepped through by swiping or with "Next". */
 export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
@@ -99,9 +86,10 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
           { height: height - 110, backgroundColor: colors.primaryBackgroundColor },
         ]}
       >
-        {_pageIndicator(state.currentPage, onboardingPages.length)}
         <Pager
           ref={state.pageController}
+          dot={pill}
+          readOut={onboardingPages.map((page) => `${page.heading}. ${page.subHeading}`)}
           onPageChanged={(page) => state.setCurrentPage(page)}
           pages={onboardingPages.map((page) => (
             <Introduction key={page.heading} {...page} />
@@ -149,8 +137,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.panel,
     overflow: 'hidden',
   },
-  indicator: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 24 },
-  pill: { width: 20, height: 10, borderRadius: 50, marginHorizontal: space.xxs },
+  pill: { width: 20, height: 10, borderRadius: 50 },
   buttons: {
     paddingHorizontal: space.xxl,
     paddingTop: space.m,

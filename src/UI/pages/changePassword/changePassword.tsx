@@ -31,12 +31,14 @@ export const ChangePassword = observer(function ChangePassword() {
   return (
     <PageFrame
       title="Password"
+      headingInContent
       showBack
       tallHeader
       button={<BottomRectangularBtn text="Continue" onTap={() => push(<SetNewPassword />)} />}
     >
       <View style={styles.form}>
         <FormIntro
+          namesPage
           title="Change Password"
           body="Enter your old password below to be able to set new password."
         />

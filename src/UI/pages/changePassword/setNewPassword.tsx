@@ -45,12 +45,13 @@ export const SetNewPassword = observer(function SetNewPassword() {
   return (
     <PageFrame
       title="Password"
+      headingInContent
       showBack
       tallHeader
       button={<BottomRectangularBtn text="Update Password" onTap={() => state.updatePassword()} />}
     >
       <View style={styles.form}>
-        <AppText accessibilityRole="header" role="title" style={styles.title}>
+        <AppText accessibilityRole="header" headingLevel={1} role="title" style={styles.title}>
           Set new Password
         </AppText>
         <PasswordPairFields

@@ -115,8 +115,8 @@ const tokenKey = (token: DemoCoinRecord) => token.coinName;
 export const ChooseToken = observer(function ChooseToken() {
   const [state] = useState(() => new _ChooseTokenState());
   return (
-    <PageFrame title="Send" showBack fixed>
-      <AppText accessibilityRole="header" role="title" style={styles.heading}>
+    <PageFrame title="Send" headingInContent showBack fixed>
+      <AppText accessibilityRole="header" headingLevel={1} role="title" style={styles.heading}>
         Choose Token
       </AppText>
       <FlatList

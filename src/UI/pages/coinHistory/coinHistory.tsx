@@ -42,6 +42,7 @@ function _historyContainer(index: number) {
     <View
       key={index}
       accessible
+      role="listitem"
       testID={TRANSFER_ENTRY_ID}
       style={[transferEntryBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
     >
@@ -91,7 +92,9 @@ export const CoinHistory = observer(function CoinHistory() {
           {holding}
         </AppText>
         {_shortcuts()}
-        <View style={styles.entries}>{state.entries.map(_historyContainer)}</View>
+        <View role="list" style={styles.entries}>
+          {state.entries.map(_historyContainer)}
+        </View>
       </View>
     </PageFrame>
   );

@@ -19,7 +19,7 @@ import { demoCoins, type DemoCoinRecord } from '../../../data/demoCoins';
 import { openSheet, pop, push } from '../../../navigation';
 import { CoinRow } from '../../common_widgets/coinRow';
 import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
-import { AppText } from '../../controls/appText';
+import { AppText, PageHeading } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
@@ -81,13 +81,16 @@ function _qrBottomSheeet() {
   return (
     <SheetPanel title="Receive" color={colors.primaryBackgroundColor} heightFraction={0.63}>
       <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={styles.qrCode}>
-        <QRCode
-          value={qrPayload}
-          ecl="L"
-          size={QR_SIZE - 2 * QR_QUIET_ZONE}
-          color={qrModuleColor}
-          backgroundColor={qrBackingColor}
-        />
+        {/* The picture is named as a whole; the drawing inside it is not a picture of its own. */}
+        <View aria-hidden>
+          <QRCode
+            value={qrPayload}
+            ecl="L"
+            size={QR_SIZE - 2 * QR_QUIET_ZONE}
+            color={qrModuleColor}
+            backgroundColor={qrBackingColor}
+          />
+        </View>
       </View>
       <View style={styles.qrWarning}>
         <AppText role="finePrint" style={styles.centred}>
@@ -123,6 +126,8 @@ export const Dashboard = observer(function Dashboard() {
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons reserveSpace={false} />
+      {/* Reading, and the focus, start at the top of the page, above the account name. */}
+      <PageHeading name="Home" />
       <View style={styles.header}>
         <Tappable
           label={accountName}
@@ -156,7 +161,7 @@ export const Dashboard = observer(function Dashboard() {
 
       <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
         <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" headingLevel={1} pageName="Home" role="title">
+          <AppText accessibilityRole="header" role="title">
             Coin List
           </AppText>
           <Tappable

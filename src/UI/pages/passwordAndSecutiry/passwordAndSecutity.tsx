@@ -16,8 +16,8 @@ import { PasswordPairFields } from '../../common_widgets/passwordField';
 import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { WalletShell } from '../../common_widgets/walletShell';
-import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
+import { ControlLabel } from '../../controls/controlLabel';
 import { SystemSwitch } from '../../controls/toggleSwitch';
 
 class _PasswordAndSecurityState {
@@ -80,12 +80,16 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
   return (
     <PageFrame
       title="NUVRA WALLET"
-      pageName="Security Password"
+      headingInContent
       showBack
       button={<BottomRectangularBtn text="Create Wallet" onTap={() => state.openWallet()} />}
     >
       <View style={styles.form}>
-        <FormIntro title="Security Password" body="Protection for All Your Wallets & Assets." />
+        <FormIntro
+          namesPage
+          title="Security Password"
+          body="Protection for All Your Wallets & Assets."
+        />
         <PasswordPairFields
           label="Password"
           password={{
@@ -100,7 +104,7 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
           }}
         />
         <View style={styles.biometricRow}>
-          <AppText role="formText">Biometric</AppText>
+          <ControlLabel role="formText">Biometric</ControlLabel>
           <SystemSwitch
             accessibilityLabel="Biometric"
             value={isBiometricOn}
@@ -117,9 +121,9 @@ export const PasswordAndSecurity = observer(function PasswordAndSecurity() {
             tickColor={colors.lightColor}
             scale={1.3}
           />
-          <AppText role="formCaption" style={styles.termsText}>
+          <ControlLabel role="formCaption" style={styles.termsText}>
             I accept the terms & policy
-          </AppText>
+          </ControlLabel>
         </View>
         <ErrorLine message={state.termsError} />
       </View>

@@ -59,9 +59,14 @@ export const SelectChain = observer(function SelectChain({
 }) {
   const [state] = useState(() => new _SelectChainState(onChainSelected));
   return (
-    <PageFrame title="Import Wallet" showBack>
+    <PageFrame title="Import Wallet" headingInContent showBack>
       <View style={styles.content}>
-        <FormIntro title="Chain Selection" body="Select your chain from the list below" compact />
+        <FormIntro
+          namesPage
+          title="Chain Selection"
+          body="Select your chain from the list below"
+          compact
+        />
         <View style={styles.rows}>
           {chains.map((c) =>
             _chainSelectionRow(c.symbol, c.iconId, c.name, () => state.choose(c.name)),

@@ -24,6 +24,7 @@ import { TextHolder } from '../../common_widgets/textHolder';
 import { PageFrame } from '../../common_widgets/pageFrame';
 import { AppText } from '../../controls/appText';
 import { CheckBox } from '../../controls/checkBox';
+import { ControlLabel } from '../../controls/controlLabel';
 import { CustomIcon } from '../../controls/customIcon';
 import { DottedLine } from '../../controls/dottedLine';
 import { SvgIcon } from '../../controls/svgIcon';
@@ -282,9 +283,11 @@ export const Send = observer(function Send() {
             tickColor={colors.lightColor}
             radius={3}
           />
-          <AppText style={textStyle({ color: colors.placeholderColor, size: 14, family: 'Mont' })}>
+          <ControlLabel
+            style={textStyle({ color: colors.placeholderColor, size: 14, family: 'Mont' })}
+          >
             Save recipient
-          </AppText>
+          </ControlLabel>
         </View>
         <ErrorLine message={state.saveRecipientError} />
 

@@ -22,7 +22,7 @@ import { CustomIcon } from '../../controls/customIcon';
 import { SettingsRow } from '../../common_widgets/settingsRow';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
-import { hitSlopFor, Tappable } from '../../controls/tappable';
+import { currentItem, hitSlopFor, Tappable } from '../../controls/tappable';
 import { ToggleSwitch } from '../../controls/toggleSwitch';
 import { BioMatric } from '../biomatric/biomatric';
 import { ChangePassword } from '../changePassword/changePassword';
@@ -83,13 +83,13 @@ class _SettingsState {
 
 function _walletContainer(card: WalletCard) {
   const fill = card.selected ? bSheetbtnColor : colors.walletCardColor;
-  const name = [card.name, walletAddress, card.selected ? 'selected' : null];
   return (
     <View
       key={card.name}
       accessible
       role="listitem"
-      accessibilityLabel={name.filter(Boolean).join(', ')}
+      accessibilityLabel={`${card.name}, ${walletAddress}`}
+      {...currentItem(card.selected)}
       style={[styles.walletCard, { backgroundColor: fill }]}
     >
       <Image source={card.image} style={styles.walletImage} />
@@ -154,16 +154,19 @@ type SwitchKey = 'biomatric' | 'darkmode';
 const SettingSwitch = observer(function SettingSwitch({
   state,
   kind,
-  title,
+  label,
+  hint,
 }: {
   state: _SettingsState;
   kind: SwitchKey;
-  title: string;
+  label: string;
+  hint?: string;
 }) {
   const isDark = kind === 'darkmode';
   return (
     <ToggleSwitch
-      label={title}
+      label={label}
+      hint={hint}
       value={isDark ? state.darkModeOn : state.biometricOn}
       onToggle={(on) => (isDark ? void state.flipDarkMode(on) : state.setBiometric(on))}
       onColor={colors.primaryColor}
@@ -178,8 +181,8 @@ export const Settings = observer(function Settings() {
   const [state] = useState(() => new _SettingsState());
   useEffect(() => state.followTheme(), [state]);
 
-  const toggle = (key: SwitchKey, title: string) => (
-    <SettingSwitch state={state} kind={key} title={title} />
+  const toggle = (key: SwitchKey, label: string, hint?: string) => (
+    <SettingSwitch state={state} kind={key} label={label} hint={hint} />
   );
   const divider = <View style={[styles.divider, { backgroundColor: colors.dividerColor }]} />;
 
@@ -236,7 +239,7 @@ export const Settings = observer(function Settings() {
             icon="finger-print-outline"
             title="Biometric"
             caption="Unlock with Biometric"
-            control={toggle('biomatric', 'Biometric')}
+            control={toggle('biomatric', 'Unlock with Biometric')}
             onPress={() => push(<BioMatric />)}
           />
           {divider}
@@ -247,7 +250,7 @@ export const Settings = observer(function Settings() {
             icon="moon-outline"
             title="Dark Mode"
             caption="Toggle to switch into Dark Mode"
-            control={toggle('darkmode', 'Dark Mode')}
+            control={toggle('darkmode', 'Dark Mode', 'Toggle to switch into Dark Mode')}
           />
         </ScrollView>
       </SafeAreaView>

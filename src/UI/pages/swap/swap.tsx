@@ -8,7 +8,7 @@ import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
-import { AppText } from '../../controls/appText';
+import { AppText, Spoken } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetPanel } from '../../controls/sheetPanel';
@@ -60,11 +60,14 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
         <Image source={image} style={styles.tokenImage} />
         <View>
           <AppText role="rowTitle">{token}</AppText>
+          <Spoken>price</Spoken>
           <AppText role="rowCaption">{price}</AppText>
         </View>
       </View>
       <View style={styles.tokenRight}>
+        <Spoken>balance</Spoken>
         <AppText role="rowTitle">{amount}</AppText>
+        <Spoken>{`${token}, worth`}</Spoken>
         <AppText role="rowCaption">{value}</AppText>
       </View>
     </Tappable>
@@ -100,7 +103,10 @@ export const Swap = observer(function Swap() {
       {/* One block, so that the panel keeps it together at its top. */}
       <View>
         <View style={styles.titleRow}>
-          <AppText role="boxText">Swap</AppText>
+          {/* The page's heading says it already. */}
+          <AppText aria-hidden role="boxText">
+            Swap
+          </AppText>
           <View style={styles.history}>
             <CustomIcon glyph="timer-outline" size={18} color={colors.primaryColor} />
             <Tappable label="History" role="link" onPress={() => push(<SwapTransactionHistory />)}>

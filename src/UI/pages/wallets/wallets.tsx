@@ -13,7 +13,7 @@ import { PlainPage } from '../../common_widgets/plainPage';
 import { AppText } from '../../controls/appText';
 import { MyBehavior } from '../../controls/myBehavior';
 import { CustomIcon } from '../../controls/customIcon';
-import { Tappable } from '../../controls/tappable';
+import { currentItem, Tappable } from '../../controls/tappable';
 import { Manage } from '../manage/manage';
 
 interface WalletRecord {
@@ -50,7 +50,8 @@ const WalletCard = observer(function WalletCard({
 }) {
   return (
     <Tappable
-      label={[coinName, ADDRESS, ...(selected ? ['selected'] : [])].join(', ')}
+      label={`${coinName}, ${ADDRESS}`}
+      {...currentItem(selected)}
       style={[styles.card, { backgroundColor: selected ? bSheetbtnColor : colors.cardColor }]}
       onPress={() => push(<Manage />)}
     >
