@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
-import { Text, type TextInstance, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
 
+import { cutFamily } from '../../constants/fontCut';
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 import {
   clipWithoutEllipsis,
@@ -10,6 +11,7 @@ import {
   pageTitleStyle,
 } from '../../interaction/webProps';
 import { PageTitleContext } from '../../navigation';
+import { SplashFacesContext } from './splashFaces';
 import { visuallyHidden } from './visuallyHidden';
 
 /** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
@@ -51,6 +53,10 @@ export const AppText = observer(function AppText({
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
   const text = typeof props.children === 'string' ? props.children : '';
+  const cut = useContext(SplashFacesContext)
+    ? cutFamily((StyleSheet.flatten([look, style]) as TextStyle).fontFamily, text)
+    : undefined;
+  const face = cut ? { fontFamily: cut } : null;
   const name = pageName ?? text;
   const attach = useCallback(
     (node: TextInstance | null) => pageTitle?.attach(node, name),
@@ -71,7 +77,7 @@ export const AppText = observer(function AppText({
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...level}
         {...props}
-        style={[look, style, clip]}
+        style={[look, style, clip, face]}
       />
     );
   }
@@ -83,7 +89,7 @@ export const AppText = observer(function AppText({
       {...props}
       // A page's title takes the focus when the page comes to the front; no control to ring.
       {...pageTitleProps}
-      style={[look, style, clip, pageTitleStyle]}
+      style={[look, style, clip, face, pageTitleStyle]}
     />
   );
 });

@@ -18,6 +18,7 @@ import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppText } from '../../controls/appText';
 import { PageStatusBar } from '../../controls/pageStatusBar';
+import { SplashFaces } from '../../controls/splashFaces';
 import type { IntroductionProps } from '../app_introduction/introduction';
 import { IntroScreenOnboarding } from '../app_introduction/introscreenonboarding';
 import { walletScreens } from '../screenGroups';
@@ -77,35 +78,37 @@ export const SplashScreen = observer(function SplashScreen() {
 
   const contentWidth = width - 64;
   return (
-    <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
-      <PageStatusBar color={colors.lightColor} lightIcons={false} />
-      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-        <View />
-        <View style={styles.middle}>
-          <Image
-            source={images.splash}
-            resizeMode="contain"
-            style={{ width: contentWidth, height: contentWidth }}
-            accessibilityIgnoresInvertColors
-          />
-          <AppText
-            accessibilityRole="header"
-            headingLevel={1}
-            pageName="Welcome"
-            style={[
-              styles.gap,
-              textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),
-            ]}
-          >
-            NUVRA WALLET
-          </AppText>
-          <AppText role="body" style={[styles.gap, styles.centred]}>
-            NUVRA Wallet is BETA version and is under testing environment.
-          </AppText>
+    <SplashFaces>
+      <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
+        <PageStatusBar color={colors.lightColor} lightIcons={false} />
+        <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+          <View />
+          <View style={styles.middle}>
+            <Image
+              source={images.splash}
+              resizeMode="contain"
+              style={{ width: contentWidth, height: contentWidth }}
+              accessibilityIgnoresInvertColors
+            />
+            <AppText
+              accessibilityRole="header"
+              headingLevel={1}
+              pageName="Welcome"
+              style={[
+                styles.gap,
+                textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),
+              ]}
+            >
+              NUVRA WALLET
+            </AppText>
+            <AppText role="body" style={[styles.gap, styles.centred]}>
+              NUVRA Wallet is BETA version and is under testing environment.
+            </AppText>
+          </View>
+          <BottomRectangularBtn text="Get Started" onTap={getStarted} />
         </View>
-        <BottomRectangularBtn text="Get Started" onTap={getStarted} />
       </View>
-    </View>
+    </SplashFaces>
   );
 });
 
