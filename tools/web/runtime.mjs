@@ -44,7 +44,7 @@ async function toLastOnboardingPage(page, url) {
   await button(page, 'Get Started').click();
   await button(page, 'Next').click();
   await button(page, 'Next').click();
-  await standStill(page, page.getByText(LAST_ONBOARDING_TITLE));
+  await standStill(page, page.getByText(LAST_ONBOARDING_TITLE, { exact: true }));
   // Whatever the splash fetched on its own has arrived.
   await page.waitForLoadState('networkidle');
 }
