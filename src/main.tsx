@@ -21,11 +21,16 @@ import { followAppTheme } from './services/systemBars';
 import { AppFrame } from './UI/controls/appFrame';
 import { SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
+import { SplashFaces } from './UI/controls/splashFaces';
 import { WalletShell } from './UI/common_widgets/walletShell';
 import { walletScreens } from './UI/pages/screenGroups';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 
-const splash = () => <SplashScreen />;
+const splash = () => (
+  <SplashFaces>
+    <SplashScreen />
+  </SplashFaces>
+);
 
 /** The root view: the stack of pages from the splash screen on, the sheets over it. */
 export function MyApp() {

@@ -17,8 +17,8 @@ import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppText } from '../../controls/appText';
-import { PageStatusBar } from '../../controls/pageStatusBar';
 import { SplashFaces } from '../../controls/splashFaces';
+import { PageStatusBar } from '../../controls/pageStatusBar';
 import type { IntroductionProps } from '../app_introduction/introduction';
 import { IntroScreenOnboarding } from '../app_introduction/introscreenonboarding';
 import { walletScreens } from '../screenGroups';
@@ -74,41 +74,45 @@ export const SplashScreen = observer(function SplashScreen() {
   }, [state]);
 
   const getStarted = () =>
-    replaceAll(<IntroScreenOnboarding onboardingPages={state.onboardingPages} />, 'slide');
+    replaceAll(
+      // The onboarding's first page draws from the splash faces too.
+      <SplashFaces>
+        <IntroScreenOnboarding onboardingPages={state.onboardingPages} />
+      </SplashFaces>,
+      'slide',
+    );
 
   const contentWidth = width - 64;
   return (
-    <SplashFaces>
-      <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
-        <PageStatusBar color={colors.lightColor} lightIcons={false} />
-        <View style={[styles.content, { paddingBottom: insets.bottom }]}>
-          <View />
-          <View style={styles.middle}>
-            <Image
-              source={images.splash}
-              resizeMode="contain"
-              style={{ width: contentWidth, height: contentWidth }}
-              accessibilityIgnoresInvertColors
-            />
-            <AppText
-              accessibilityRole="header"
-              headingLevel={1}
-              pageName="Welcome"
-              style={[
-                styles.gap,
-                textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),
-              ]}
-            >
-              NUVRA WALLET
-            </AppText>
-            <AppText role="body" style={[styles.gap, styles.centred]}>
-              NUVRA Wallet is BETA version and is under testing environment.
-            </AppText>
-          </View>
-          <BottomRectangularBtn text="Get Started" onTap={getStarted} />
+    <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
+      <PageStatusBar color={colors.lightColor} lightIcons={false} />
+      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+        <View />
+        <View style={styles.middle}>
+          <Image
+            source={images.splash}
+            resizeMode="contain"
+            style={{ width: contentWidth, height: contentWidth }}
+            accessibilityIgnoresInvertColors
+          />
+          <AppText
+            accessibilityRole="header"
+            headingLevel={1}
+            pageName="Welcome"
+            style={[
+              styles.gap,
+              textStyle({ color: colors.primaryColor, size: 39, weight: 600, spacing: 0.64125 }),
+            ]}
+          >
+            NUVRA WALLET
+          </AppText>
+          <AppText role="body" style={[styles.gap, styles.centred]}>
+            NUVRA Wallet is BETA version and is under testing environment.
+          </AppText>
         </View>
+        <BottomRectangularBtn text="Get Started" onTap={getStarted} />
       </View>
-    </SplashFaces>
+    </View>
   );
 });
 

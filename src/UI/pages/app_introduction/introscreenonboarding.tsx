@@ -10,7 +10,6 @@ import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppBar } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
-import { SplashFaces } from '../../controls/splashFaces';
 import { Pager, type PagerHandle } from '../../controls/pager';
 import { AppText } from '../../controls/appText';
 import { LOAD_FAILED_TEXT } from '../../../services/onDemand';
@@ -76,58 +75,56 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
   const onLastPage = onboardingPages.length === state.currentPage + 1;
 
   return (
-    <SplashFaces>
-      <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
-        <PageStatusBar color={colors.primaryColor} lightIcons />
-        <View style={styles.band}>
-          <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
-        </View>
-        <View
-          style={[
-            styles.panel,
-            { height: height - 110, backgroundColor: colors.primaryBackgroundColor },
-          ]}
-        >
-          <Pager
-            ref={state.pageController}
-            dot={pill}
-            readOut={onboardingPages.map((page) => `${page.heading}. ${page.subHeading}`)}
-            onPageChanged={(page) => state.setCurrentPage(page)}
-            pages={onboardingPages.map((page) => (
-              <Introduction key={page.heading} {...page} />
-            ))}
-          />
-          <View style={styles.buttons}>
-            {onLastPage ? (
-              <>
-                <BottomRectangularBtn
-                  text="Create Wallet"
-                  busy={walletScreens.waitingFor === 'create'}
-                  onTap={() =>
-                    state.sliding || walletScreens.open('create', (s) => push(<s.CreateWallet />))
-                  }
-                />
-                <BottomRectangularBtn
-                  text="Import Wallet"
-                  onlyBorder
-                  busy={walletScreens.waitingFor === 'import'}
-                  onTap={() =>
-                    state.sliding || walletScreens.open('import', (s) => push(<s.ImportWallet />))
-                  }
-                />
-                {walletScreens.failed ? (
-                  <AppText role="note" style={styles.notice}>
-                    {LOAD_FAILED_TEXT}
-                  </AppText>
-                ) : null}
-              </>
-            ) : (
-              <BottomRectangularBtn text="Next" onTap={() => state.next()} />
-            )}
-          </View>
+    <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
+      <PageStatusBar color={colors.primaryColor} lightIcons />
+      <View style={styles.band}>
+        <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
+      </View>
+      <View
+        style={[
+          styles.panel,
+          { height: height - 110, backgroundColor: colors.primaryBackgroundColor },
+        ]}
+      >
+        <Pager
+          ref={state.pageController}
+          dot={pill}
+          readOut={onboardingPages.map((page) => `${page.heading}. ${page.subHeading}`)}
+          onPageChanged={(page) => state.setCurrentPage(page)}
+          pages={onboardingPages.map((page) => (
+            <Introduction key={page.heading} {...page} />
+          ))}
+        />
+        <View style={styles.buttons}>
+          {onLastPage ? (
+            <>
+              <BottomRectangularBtn
+                text="Create Wallet"
+                busy={walletScreens.waitingFor === 'create'}
+                onTap={() =>
+                  state.sliding || walletScreens.open('create', (s) => push(<s.CreateWallet />))
+                }
+              />
+              <BottomRectangularBtn
+                text="Import Wallet"
+                onlyBorder
+                busy={walletScreens.waitingFor === 'import'}
+                onTap={() =>
+                  state.sliding || walletScreens.open('import', (s) => push(<s.ImportWallet />))
+                }
+              />
+              {walletScreens.failed ? (
+                <AppText role="note" style={styles.notice}>
+                  {LOAD_FAILED_TEXT}
+                </AppText>
+              ) : null}
+            </>
+          ) : (
+            <BottomRectangularBtn text="Next" onTap={() => state.next()} />
+          )}
         </View>
       </View>
-    </SplashFaces>
+    </View>
   );
 });
 
