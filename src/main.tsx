@@ -17,6 +17,7 @@ import { useAppFonts } from './services/fonts';
 import { followDarkModeOfOtherWindows } from './services/preferences';
 import { find, register } from './services/serviceLocator';
 import { registerServiceWorker } from './services/serviceWorker';
+import { markStarted } from './services/startCheck';
 import { followAppTheme } from './services/systemBars';
 import { AppFrame } from './UI/controls/appFrame';
 import { SheetHost } from './UI/controls/bottomSheet';
@@ -87,6 +88,7 @@ export function main() {
   LogBox.ignoreLogs(['InteractionManager has been deprecated']);
   const controller = assembleApp();
   mountAfterStoredTheme(controller, () => registerRootComponent(MyApp));
+  markStarted();
   // Two tabs of the app show the same theme: the last one chosen in either.
   followDarkModeOfOtherWindows((dark) => controller.applyStoredTheme(dark));
 }

@@ -115,7 +115,53 @@ describe('one move at a time', () => {
   });
 });
 
+interface Fiber {
+  child: Fiber | null;
+  sibling: Fiber | null;
+  memoizedState: unknown;
+}
+
+/**
+ * How many (event type, page) entries the navigators' listener tables hold. Each navigator
+ * keeps its table in a ref of a hook: an object without prototype that maps each event type to
+ * the listener lists of each page's route key. They are read off the rendered tree.
+ */
+function listenerEntries() {
+  let entries = 0;
+  const visit = (fiber: Fiber | null) => {
+    for (let f = fiber; f; f = f.sibling) {
+      let hook = f.memoizedState as { memoizedState: unknown; next: unknown } | null;
+      for (; hook && typeof hook === 'object' && 'next' in hook; hook = hook.next as typeof hook) {
+        const ref = hook.memoizedState as { current?: unknown } | null;
+        const table = ref && typeof ref === 'object' ? ref.current : undefined;
+        if (!table || typeof table !== 'object' || Object.getPrototypeOf(table) !== null) continue;
+        for (const byPage of Object.values(table as Record<string, Record<string, unknown>>)) {
+          if (Object.values(byPage).every(Array.isArray)) entries += Object.keys(byPage).length;
+        }
+      }
+      visit(f.child);
+    }
+  };
+  visit((screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
+  return entries;
+}
+
 describe('what leaves the stack is let go', () => {
+  it('keeps no listener entry of a page that has left, however many came and went', async () => {
+    await renderApp();
+    const visit = async (name: string) => {
+      act(() => void push(<Page name={name} />));
+      await settle();
+      act(() => void pop());
+      await settle();
+    };
+    await visit('first');
+    const entries = listenerEntries();
+    expect(entries).toBeGreaterThan(0);
+    for (let i = 0; i < 20; i++) await visit(`page ${i}`);
+    expect(listenerEntries()).toBe(entries);
+  });
+
   it('drops the element of each page that has left the stack', async () => {
     await renderApp();
     act(() => void push(<Page name="first" />));

@@ -302,15 +302,16 @@ test('only the onboarding slide shown is read; the others stay a swipe away', as
   await press(button(page, 'Get Started'));
   const panel = page.getByRole('main');
   const read = async () => {
-    await page.waitForTimeout(600); // the slide comes to rest
     const tree = await panel.ariaSnapshot();
     return ['Secure Wallet', 'Exchange', 'All your assets in one Wallet'].filter((t) =>
       tree.includes(t),
     );
   };
-  expect(await read()).toEqual(['Secure Wallet']);
+  // Read until the slide has come to rest: while it moves, two slides may share the panel.
+  const readAtRest = (expected: string[]) => expect.poll(read).toEqual(expected);
+  await readAtRest(['Secure Wallet']);
   await press(button(page, 'Next'));
-  expect(await read()).toEqual(['Exchange']);
+  await readAtRest(['Exchange']);
 
   // A swipe to the right brings the first slide back.
   const text = await page.getByText('Exchange', { exact: true }).boundingBox();
@@ -318,5 +319,5 @@ test('only the onboarding slide shown is read; the others stay a swipe away', as
   await page.mouse.down();
   await page.mouse.move(text!.x + 220, text!.y, { steps: 10 });
   await page.mouse.up();
-  expect(await read()).toEqual(['Secure Wallet']);
+  await readAtRest(['Secure Wallet']);
 });

@@ -62,6 +62,32 @@ export async function standStill(locator: Locator) {
     .toBe(true);
 }
 
+export type Pointer = 'mouse' | 'touch';
+
+/** Presses at `from`, moves sideways by `dx` in ten steps and lets go, with a mouse or a finger. */
+export async function dragBy(
+  page: Page,
+  pointer: Pointer,
+  from: { x: number; y: number },
+  dx: number,
+) {
+  const at = (i: number) => ({ x: from.x + (dx * i) / 10, y: from.y + Math.sign(i) });
+  if (pointer === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(at(i).x, at(i).y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at(i)] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', i);
+  await touch('touchEnd', 10);
+  await cdp.detach();
+}
+
 /**
  * Stops the page's own clock (installed with `page.clock.install()`) a little ahead of where it
  * is, to be moved on with `page.clock.runFor` and let go with `page.clock.resume`. On a busy

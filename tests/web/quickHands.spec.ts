@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, standStill, test, walkToShell } from './fixtures';
-
-/** Drags the pages sideways by `dx` with the mouse, in ten steps, and lets go. */
-async function dragPages(page: Page, dx: number) {
-  await page.mouse.move(200, 400);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(200 + (dx * i) / 10, 401);
-  await page.mouse.up();
-}
+import { dragBy, expect, openApp, standStill, test, walkToShell } from './fixtures';
 
 test.describe('quick hands', () => {
   test('a drag that interrupts "Next" leaves the page it settles on working', async ({
@@ -20,7 +10,7 @@ test.describe('quick hands', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await standStill(page.getByText('Exchange', { exact: true }));
     await page.getByRole('button', { name: 'Next' }).click();
-    await dragPages(page, 35);
+    await dragBy(page, 'mouse', { x: 200, y: 400 }, 35);
     // Wherever the pages come to rest, the indicator and the buttons agree with it and react.
     const dots = page.getByRole('slider', { name: 'Page' });
     await standStill(dots);

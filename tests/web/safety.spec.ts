@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
@@ -36,8 +38,14 @@ test.describe('the web build', () => {
             return [name, values.join(' ')];
           }),
         );
+        // Scripts from the origin, and the page's one inline script (its fresh start) by its hash.
+        const inline = await page.evaluate(() =>
+          [...document.scripts].filter((s) => !s.src).map((s) => s.text),
+        );
+        expect(inline).toHaveLength(1);
+        const hash = createHash('sha256').update(inline[0]).digest('base64');
         expect(directives).toMatchObject({
-          'script-src': "'self'",
+          'script-src': `'self' 'sha256-${hash}'`,
           'object-src': "'none'",
           'base-uri': "'none'",
         });

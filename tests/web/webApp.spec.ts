@@ -360,3 +360,98 @@ test.describe('the installed app', () => {
     }
   });
 });
+
+test.describe("when the app's scripts fail to start", () => {
+  const MAIN = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+  /** Answers the main script with one that throws, the first `broken` times; counts them all. */
+  async function breakMainScript(page: Page, broken: number) {
+    const served = { count: 0 };
+    await page.route(MAIN, (route) =>
+      served.count++ < broken
+        ? route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken copy")' })
+        : route.continue(),
+    );
+    return served;
+  }
+
+  const pageLoads = (page: Page) => {
+    const loads = { count: 0 };
+    page.on('load', () => loads.count++);
+    return loads;
+  };
+
+  const broken = (problems: string[]) => problems.filter((p) => !p.includes('broken copy'));
+
+  test('the page is loaded once more from the network, and starts', async ({ page, problems }) => {
+    const served = await breakMainScript(page, 1);
+    const loads = pageLoads(page);
+    await openApp(page);
+    expect([served.count, loads.count]).toEqual([2, 2]);
+    await fromSplashToShell(page);
+    expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+    expect(broken(problems)).toEqual([]);
+  });
+
+  test.describe('installed', () => {
+    test.use({ serviceWorkers: 'allow' });
+    test("the worker and its caches are dropped, and the network's copy starts", async ({
+      context,
+      page,
+      problems,
+    }) => {
+      await openApp(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // The cached copy is gone and the network answers a broken one, once: the worker has no
+      // copy of the script to serve, and the app does not start.
+      const dropped = await page.evaluate(async (source) => {
+        const found: string[] = [];
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys()) {
+            if (!new RegExp(source).test(request.url)) continue;
+            found.push(request.url);
+            await cache.delete(request);
+          }
+        }
+        return found;
+      }, MAIN.source);
+      expect(dropped).toHaveLength(1);
+      const served = { count: 0 };
+      await context.route(MAIN, (route) =>
+        served.count++ === 0
+          ? route.fulfill({
+              contentType: 'text/javascript',
+              body: 'throw new Error("broken copy")',
+            })
+          : route.continue(),
+      );
+      const loads = pageLoads(page);
+      await page.reload();
+      await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
+      expect(loads.count).toBe(2);
+      expect(served.count).toBeGreaterThanOrEqual(2);
+      // The page that started came from the network: no worker stood in its way.
+      const workerStart = await page.evaluate(
+        () =>
+          (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+            .workerStart,
+      );
+      expect(workerStart).toBe(0);
+      await fromSplashToShell(page);
+      expect(broken(problems).filter((p) => !/Failed to load resource|ERR_FAILED/.test(p))).toEqual(
+        [],
+      );
+    });
+  });
+
+  test('when the network copy fails too, once only: no reload loop', async ({ page, problems }) => {
+    const served = await breakMainScript(page, Infinity);
+    const loads = pageLoads(page);
+    await page.goto('/');
+    await expect(page.locator('html[data-start-failed]')).toHaveCount(1);
+    expect([served.count, loads.count]).toEqual([2, 2]);
+    expect(await page.evaluate(() => Object.keys(sessionStorage))).toEqual([]);
+    expect(broken(problems)).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 // Runs after `expo export` and preload.mjs: makes the web export an installable app that runs
-// offline. It adds the page's Content-Security-Policy, copies the app icons in under content-hashed names, writes the web app manifest from
+// offline. It adds the page's fresh start (freshStart.js) and Content-Security-Policy, copies the app icons in under content-hashed names, writes the web app manifest from
 // app.json's `web` block, links both from index.html, and has Workbox write the service worker
 // `sw.js`, which precaches every file of the export, whatever chunks, fonts and pictures it holds.
 // Running it again on the same folder gives the same result.
@@ -103,12 +103,15 @@ function addContentPolicy() {
     '',
     ...[...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css),
   ];
-  const styleHashes = blocks.map(
-    (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  const hashOf = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  const styleHashes = blocks.map(hashOf);
+  // The inline scripts written in index.html (the fresh start), each by its hash.
+  const scriptHashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, js]) =>
+    hashOf(js),
   );
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     `style-src 'self' ${styleHashes.join(' ')}`,
     "img-src 'self' data:",
     "object-src 'none'",
@@ -126,10 +129,23 @@ function addContentPolicy() {
   );
 }
 
+/**
+ * Writes freshStart.js into the page, ahead of the app's scripts: should they fail to start, it
+ * drops the service worker and its caches and loads the page once more from the network.
+ */
+function addFreshStart() {
+  // An earlier run's copy goes first: the page's only inline script is this one.
+  const html = readFileSync(indexFile, 'utf8').replace(/\s*<script>[\s\S]*?<\/script>/, '');
+  const code = readFileSync(new URL('./freshStart.js', import.meta.url), 'utf8');
+  if (!html.includes('</title>')) throw new Error(`${indexFile} has no </title>`);
+  writeFileSync(indexFile, html.replace('</title>', `</title>\n    <script>${code}</script>`));
+}
+
 rmSync(join(root, ICONS_DIR), { recursive: true, force: true });
 mkdirSync(join(root, ICONS_DIR), { recursive: true });
 writeManifest();
 linkFromIndex(copyIcon(APPLE_TOUCH_ICON));
+addFreshStart();
 addContentPolicy();
 
 /** The SRI value of a file of the export: what the worker checks every copy it keeps against. */

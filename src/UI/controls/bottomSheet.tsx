@@ -131,21 +131,32 @@ const BottomSheet = observer(function BottomSheet({
 }) {
   const { height } = useWindowSize();
   const [offset] = useState(() => new Animated.Value(height));
-  const shown = offset.interpolate({
-    inputRange: [0, height],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  const [fade] = useState(() => new Animated.Value(1));
+  const shown = Animated.multiply(
+    offset.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: 'clamp' }),
+    fade,
+  );
 
   useEffect(() => {
     const closing = sheet.closing;
+    if (reduceMotion()) {
+      // Under Reduce Motion a sheet does not rise or sink: it fades in place, as a dialog does,
+      // and takes no taps meanwhile, so a second tap cannot reach the page under it.
+      if (!closing) fade.setValue(0);
+      offset.setValue(0);
+      move(sheet, fade, {
+        toValue: closing ? 0 : 1,
+        duration: DIALOG_MS,
+        easing: Easing.out(Easing.quad),
+      });
+      return;
+    }
     move(sheet, offset, {
       toValue: closing ? height : 0,
-      // Under Reduce Motion a sheet is there at once, without rising.
-      duration: reduceMotion() ? 0 : closing ? CLOSE_MS : OPEN_MS,
+      duration: closing ? CLOSE_MS : OPEN_MS,
       easing: closing ? Easing.in(Easing.quad) : Easing.out(Easing.quad),
     });
-  }, [sheet, sheet.closing, offset, height]);
+  }, [sheet, sheet.closing, offset, fade, height]);
 
   const dragEnded = useRef(() => {});
   const drag = useRef(
@@ -171,7 +182,10 @@ const BottomSheet = observer(function BottomSheet({
       index={index}
       shown={shown}
       placement={styles.bottom}
-      panelStyle={[styles.sheet, { maxHeight: height, transform: [{ translateY: offset }] }]}
+      panelStyle={[
+        styles.sheet,
+        { maxHeight: height, opacity: fade, transform: [{ translateY: offset }] },
+      ]}
       panHandlers={drag.panHandlers}
     />
   );

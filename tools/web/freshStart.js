@@ -1,0 +1,45 @@
+// Written into index.html by webApp.mjs, as an inline script that the page's policy allows by
+// its hash. It runs before the app's own scripts. Should they fail to start (a broken copy kept by the
+// service worker or a cache on the way), it drops the worker and its caches and loads the page
+// once more from the network. A session flag allows that once: when the network's copy fails
+// too, the page stays as it is, marked `data-start-failed`. A start clears the flag.
+(function () {
+  const FLAG = 'nuvra-fresh-start';
+  const root = document.documentElement;
+  function dropWorkerAndCaches() {
+    const workers = navigator.serviceWorker
+      ? navigator.serviceWorker.getRegistrations().then(function (all) {
+          return Promise.all(
+            all.map(function (r) {
+              return r.unregister();
+            }),
+          );
+        })
+      : null;
+    const stored = window.caches
+      ? caches.keys().then(function (names) {
+          return Promise.all(
+            names.map(function (name) {
+              return caches.delete(name);
+            }),
+          );
+        })
+      : null;
+    return Promise.all([workers, stored]).catch(function () {});
+  }
+  window.addEventListener('load', function () {
+    if (root.hasAttribute('data-started')) {
+      sessionStorage.removeItem(FLAG);
+      return;
+    }
+    if (sessionStorage.getItem(FLAG)) {
+      sessionStorage.removeItem(FLAG);
+      root.setAttribute('data-start-failed', '');
+      return;
+    }
+    sessionStorage.setItem(FLAG, '1');
+    dropWorkerAndCaches().then(function () {
+      location.reload();
+    });
+  });
+})();
