@@ -6,9 +6,25 @@ import { AccessibilityInfo, Platform, type AccessibilityChangeEventName } from '
  * (`prefers-reduced-motion` in a browser) and more contrast (`prefers-contrast: more`; High
  * Contrast Text on Android, Increase Contrast on iOS). Observable, so views follow a change.
  */
-export const accessibilitySettings = observable({ reduceMotion: false, moreContrast: false });
+export const accessibilitySettings = observable({
+  reduceMotion: false,
+  moreContrast: false,
+  /**
+   * How much larger than the design the browser's text size asks texts to be: its default font
+   * size over 16 px ("Very large" is 24 px, 1.5). The phones scale texts themselves, so there
+   * it stays 1.
+   */
+  webTextScale: 1,
+});
 
-type Setting = keyof typeof accessibilitySettings;
+/**
+ * Texts follow the system's text size up to this factor: iOS's largest standard size (about
+ * 1.35) and Android's 1.5 step, and a browser's "Very large". Beyond it the screens would need
+ * layouts of their own; browser zoom still enlarges everything further.
+ */
+export const MAX_FONT_SCALE = 1.5;
+
+type Setting = 'reduceMotion' | 'moreContrast';
 
 const set = action((setting: Setting, on: boolean) => {
   accessibilitySettings[setting] = on;
@@ -35,6 +51,13 @@ function watchSystem(
   AccessibilityInfo.addEventListener(event, (on: boolean) => set(setting, on));
 }
 
+/** The browser's text size, read once: a change of it takes effect on the next start. */
+const readWebTextScale = action(() => {
+  const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  if (!(rootSize > 0)) return;
+  accessibilitySettings.webTextScale = Math.min(MAX_FONT_SCALE, rootSize / 16);
+});
+
 let watching = false;
 
 /** Starts following the settings, once. */
@@ -43,6 +66,7 @@ export function watchAccessibilitySettings() {
   watching = true;
   if (Platform.OS === 'web') {
     if (typeof window === 'undefined' || !window.matchMedia) return;
+    readWebTextScale();
     watchMedia('reduceMotion', '(prefers-reduced-motion: reduce)');
     watchMedia('moreContrast', '(prefers-contrast: more)');
     return;
@@ -64,3 +88,5 @@ export function watchAccessibilitySettings() {
 }
 
 export const reduceMotion = () => accessibilitySettings.reduceMotion;
+
+export const webTextScale = () => accessibilitySettings.webTextScale;

@@ -8,3 +8,9 @@ export function useWindowSize() {
   const { width, height } = useWindowDimensions();
   return { width: Platform.OS === 'web' ? Math.min(width, MAX_FRAME_WIDTH) : width, height };
 }
+
+/**
+ * The height of the smallest phone the screens are drawn for (320 by 568). In a shorter window
+ * (a phone turned, browser zoom) a screen keeps this height and scrolls.
+ */
+export const MIN_LAYOUT_HEIGHT = 568;

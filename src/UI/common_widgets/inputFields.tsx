@@ -26,7 +26,8 @@ import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { textRoleStyle } from '../../constants/textStyles';
 import { useWindowSize } from '../../services/windowSize';
-import { AppText, MAX_FONT_SCALE } from '../controls/appText';
+import { MAX_FONT_SCALE } from '../../services/accessibilitySettings';
+import { AppText, scaledText } from '../controls/appText';
 import { CustomIcon } from '../controls/customIcon';
 import { SvgIcon } from '../controls/svgIcon';
 import { hitSlopFor, Tappable } from '../controls/tappable';
@@ -171,7 +172,7 @@ export const HolderInput = observer(function HolderInput({
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       cursorColor={cursor.cursorColor}
       selectionColor={cursor.selectionColor}
-      style={[styles.input, style, cursor.style]}
+      style={scaledText([styles.input, style, cursor.style])}
       {...extra}
     />
   );
@@ -402,10 +403,10 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0 },
   label: { marginBottom: space.xs },
-  bar: { flexDirection: 'row', maxWidth: '100%', height: 58, gap: space.xxs },
+  bar: { flexDirection: 'row', maxWidth: '100%', minHeight: 58, gap: space.xxs },
   pictureBox: {
     width: 60,
-    height: 58,
+    minHeight: 58,
     borderTopLeftRadius: radius.box,
     borderBottomLeftRadius: radius.box,
     alignItems: 'center',

@@ -1,12 +1,35 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
+import { MAX_FONT_SCALE, webTextScale } from '../../services/accessibilitySettings';
 import { PageTitleContext } from '../../services/pageFocus';
 
-/** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
-export const MAX_FONT_SCALE = 1.4;
+/**
+ * A text's style at the browser's text size: font size, line height and letter spacing grow
+ * together. The phones scale texts themselves (up to `MAX_FONT_SCALE`).
+ */
+export function scaledText(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const scale = webTextScale();
+  if (scale === 1) return style;
+  const { fontSize = 14, lineHeight, letterSpacing } = StyleSheet.flatten(style) ?? {};
+  return [
+    style,
+    {
+      fontSize: fontSize * scale,
+      lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+      letterSpacing: letterSpacing === undefined ? undefined : letterSpacing * scale,
+    },
+  ];
+}
 
 interface AppTextProps extends Omit<TextProps, 'role'> {
   /** What the text is (`src/constants/textStyles.ts`): its font, size, spacing and colour. */
@@ -58,7 +81,7 @@ export const AppText = observer(function AppText({
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...level}
         {...props}
-        style={[look, style, clip]}
+        style={scaledText([look, style, clip])}
       />
     );
   }
@@ -69,7 +92,7 @@ export const AppText = observer(function AppText({
       {...level}
       {...props}
       {...titleFocus.web}
-      style={[look, style, clip, titleFocus.style]}
+      style={scaledText([look, style, clip, titleFocus.style])}
     />
   );
 });

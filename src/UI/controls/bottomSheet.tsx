@@ -5,6 +5,7 @@ import {
   Easing,
   PanResponder,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -24,6 +25,7 @@ import {
 import { reduceMotion } from '../../services/accessibilitySettings';
 import { useWindowSize } from '../../services/windowSize';
 import { DialogClose } from './dialogClose';
+import { MyBehavior } from './myBehavior';
 import { useEscapeKey, useFocusInside, useInert, useTabWrap } from './modality';
 import { SheetTitleId } from './sheetContext';
 
@@ -90,6 +92,11 @@ interface ModalFrameProps {
   placement: StyleProp<ViewStyle>;
   panelStyle: StyleProp<ViewStyle>;
   panHandlers?: object;
+  /**
+   * The panel scrolls with the layer it stands in when the window is too low for it (a dialog,
+   * whose parts may reach out of its box); a tap beside it still closes it.
+   */
+  scrolls?: boolean;
 }
 
 /**
@@ -103,6 +110,7 @@ const ModalFrame = observer(function ModalFrame({
   placement,
   panelStyle,
   panHandlers,
+  scrolls = false,
 }: ModalFrameProps) {
   const layer = useRef<View>(null);
   const panel = useRef<View>(null);
@@ -120,7 +128,7 @@ const ModalFrame = observer(function ModalFrame({
           onStartShouldSetResponder={() => true}
           onResponderRelease={pop}
         />
-        <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+        <PanelPlace placement={placement} scrolls={scrolls}>
           <Animated.View
             ref={panel}
             role="dialog"
@@ -131,6 +139,8 @@ const ModalFrame = observer(function ModalFrame({
             onAccessibilityEscape={pop}
             tabIndex={-1}
             style={[panelStyle, styles.noOutline]}
+            // A tap inside a panel that scrolls with its layer is not one beside it.
+            onStartShouldSetResponder={scrolls ? () => true : undefined}
             {...panHandlers}
           >
             <SheetTitleId.Provider value={titleId}>
@@ -139,13 +149,43 @@ const ModalFrame = observer(function ModalFrame({
             {/* Last in the panel, so that it is drawn over the dialog; the only stop for Tab. */}
             {sheet.kind === 'dialog' && <DialogClose />}
           </Animated.View>
-        </View>
+        </PanelPlace>
       </View>
       {/* Beside the layer, not in it: an inert layer lets taps through to the page. */}
       {(sheet.opening || sheet.closing) && <TapShield />}
     </View>
   );
 });
+
+/** Where a panel stands over the backdrop; in a layer that scrolls, if it is to. */
+function PanelPlace({
+  placement,
+  scrolls,
+  children,
+}: {
+  placement: StyleProp<ViewStyle>;
+  scrolls: boolean;
+  children: ReactNode;
+}) {
+  if (!scrolls) {
+    return (
+      <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScrollView {...MyBehavior} style={StyleSheet.absoluteFill} contentContainerStyle={styles.grow}>
+      <View
+        style={[styles.grow, placement]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={pop}
+      >
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
 
 /**
  * Moves a sheet or dialog in or out; once it is in place it takes taps, once out it is gone.
@@ -244,6 +284,7 @@ const ModalDialog = observer(function ModalDialog({
       shown={shown}
       placement={styles.centre}
       panelStyle={{ opacity: shown }}
+      scrolls
     />
   );
 });
@@ -269,6 +310,7 @@ export const SheetHost = observer(function SheetHost() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   bottom: { justifyContent: 'flex-end' },
   // A mouse drag on the sheet moves it; selecting text would end the drag.
   sheet: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),

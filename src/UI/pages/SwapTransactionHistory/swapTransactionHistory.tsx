@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: space.l },
   list: { gap: space.m, marginBottom: 90 },
   card: {
-    height: 152,
+    minHeight: 152,
     borderRadius: radius.card,
     padding: space.s,
     justifyContent: 'center',

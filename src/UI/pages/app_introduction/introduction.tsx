@@ -30,15 +30,11 @@ export const Introduction = observer(function Introduction({
           accessibilityIgnoresInvertColors
         />
       </View>
-      <AppText numberOfLines={1} ellipsizeMode="clip" role="title" style={styles.centred}>
+      {/* Where a line does not fit (a small phone, large text), it wraps. */}
+      <AppText role="title" style={styles.centred}>
         {heading}
       </AppText>
-      <AppText
-        numberOfLines={1}
-        ellipsizeMode="clip"
-        role="tagline"
-        style={[styles.centred, styles.sub]}
-      >
+      <AppText role="tagline" style={[styles.centred, styles.sub]}>
         {subHeading}
       </AppText>
     </View>

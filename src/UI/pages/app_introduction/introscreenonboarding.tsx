@@ -6,11 +6,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors, pageDotColor } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import { push } from '../../../services/navigation';
-import { useWindowSize } from '../../../services/windowSize';
+import { MIN_LAYOUT_HEIGHT, useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppBar } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
+import { ScreenScroll } from '../../controls/screenScroll';
 import { walletScreens } from '../screenGroups';
 import { Introduction, type IntroductionProps } from './introduction';
 
@@ -82,50 +83,54 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
 }) {
   const [state] = useState(() => new _IntroScreenOnboardingState());
   const { height } = useWindowSize();
+  // Below the smallest phone's height the page scrolls rather than squeeze the pictures.
+  const panelHeight = Math.max(height, MIN_LAYOUT_HEIGHT) - 110;
   const onLastPage = onboardingPages.length === state.currentPage + 1;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons />
-      <View style={styles.band}>
-        <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
-      </View>
-      <View
-        style={[
-          styles.panel,
-          { height: height - 110, backgroundColor: colors.primaryBackgroundColor },
-        ]}
-      >
-        {_pageIndicator(state.currentPage, onboardingPages.length)}
-        <Pager
-          ref={state.pageController}
-          onPageChanged={(page) => state.setCurrentPage(page)}
-          pages={onboardingPages.map((page) => (
-            <Introduction key={page.heading} {...page} />
-          ))}
-        />
-        <View style={styles.buttons}>
-          {onLastPage ? (
-            <>
-              <BottomRectangularBtn
-                text="Create Wallet"
-                onTap={() =>
-                  state.sliding || walletScreens.whenLoaded((s) => push(<s.CreateWallet />))
-                }
-              />
-              <BottomRectangularBtn
-                text="Import Wallet"
-                onlyBorder
-                onTap={() =>
-                  state.sliding || walletScreens.whenLoaded((s) => push(<s.ImportWallet />))
-                }
-              />
-            </>
-          ) : (
-            <BottomRectangularBtn text="Next" onTap={() => state.next()} />
-          )}
+      <ScreenScroll>
+        <View style={styles.band}>
+          <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
         </View>
-      </View>
+        <View
+          style={[
+            styles.panel,
+            { minHeight: panelHeight, backgroundColor: colors.primaryBackgroundColor },
+          ]}
+        >
+          {_pageIndicator(state.currentPage, onboardingPages.length)}
+          <Pager
+            ref={state.pageController}
+            onPageChanged={(page) => state.setCurrentPage(page)}
+            pages={onboardingPages.map((page) => (
+              <Introduction key={page.heading} {...page} />
+            ))}
+          />
+          <View style={styles.buttons}>
+            {onLastPage ? (
+              <>
+                <BottomRectangularBtn
+                  text="Create Wallet"
+                  onTap={() =>
+                    state.sliding || walletScreens.whenLoaded((s) => push(<s.CreateWallet />))
+                  }
+                />
+                <BottomRectangularBtn
+                  text="Import Wallet"
+                  onlyBorder
+                  onTap={() =>
+                    state.sliding || walletScreens.whenLoaded((s) => push(<s.ImportWallet />))
+                  }
+                />
+              </>
+            ) : (
+              <BottomRectangularBtn text="Next" onTap={() => state.next()} />
+            )}
+          </View>
+        </View>
+      </ScreenScroll>
     </View>
   );
 });

@@ -23,6 +23,7 @@ import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
+import { ScreenScroll } from '../../controls/screenScroll';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetPanel } from '../../controls/sheetPanel';
@@ -123,75 +124,81 @@ export const Dashboard = observer(function Dashboard() {
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons reserveSpace={false} />
-      <View style={styles.header}>
-        <Tappable
-          label={accountName}
-          accessibilityHint="Choose wallet"
-          style={styles.nameRow}
-          onPress={selectWalletBottomSheet}
-        >
-          <AppText role="headerText">{accountName}</AppText>
-          <CustomIcon glyph="keyboard-arrow-down" size={24} color={colors.lightColor} />
-        </Tappable>
-        <View style={styles.balance}>
-          <AppText role="headerText">Available Balance</AppText>
-          <AppText role="balance" color={colors.lightColor}>
-            {balance}
-          </AppText>
-        </View>
-      </View>
-
-      {/* Before the panel, so that Tab reaches the card's actions before the list under it. */}
-      <View
-        style={[
-          styles.actionCard,
-          { backgroundColor: colors.cardColor },
-          shadowStyle(colors.appShadow),
-        ]}
-      >
-        {_dashBTns('Send', () => push(<ChooseToken />), 'send')}
-        {_dashBTns('Receive', openReceiveSheet, 'recieve')}
-        {_dashBTns('History', openHistory, 'History')}
-      </View>
-
-      <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
-        <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" headingLevel={1} pageName="Home" role="title">
-            Coin List
-          </AppText>
+      <ScreenScroll>
+        <View style={styles.header}>
           <Tappable
-            label="Import token"
-            role="link"
-            style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
-            onPress={openImportToken}
+            label={accountName}
+            accessibilityHint="Choose wallet"
+            style={styles.nameRow}
+            onPress={selectWalletBottomSheet}
           >
-            <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
-            <AppText role="link">Import token</AppText>
+            <AppText role="headerText">{accountName}</AppText>
+            <CustomIcon glyph="keyboard-arrow-down" size={24} color={colors.lightColor} />
           </Tappable>
+          <View style={styles.balance}>
+            <AppText role="headerText">Available Balance</AppText>
+            <AppText role="balance" color={colors.lightColor}>
+              {balance}
+            </AppText>
+          </View>
         </View>
-        <FlatList
-          {...MyBehavior}
-          testID="coin-list"
-          style={styles.list}
-          data={state.coinList}
-          keyExtractor={coinKey}
-          renderItem={_coinRow}
-        />
-      </View>
+
+        {/* Before the panel, so that Tab reaches the card's actions before the list under it. */}
+        <View
+          style={[
+            styles.actionCard,
+            { backgroundColor: colors.cardColor },
+            shadowStyle(colors.appShadow),
+          ]}
+        >
+          {_dashBTns('Send', () => push(<ChooseToken />), 'send')}
+          {_dashBTns('Receive', openReceiveSheet, 'recieve')}
+          {_dashBTns('History', openHistory, 'History')}
+        </View>
+
+        <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
+          <View style={styles.titleRow}>
+            <AppText accessibilityRole="header" headingLevel={1} pageName="Home" role="title">
+              Coin List
+            </AppText>
+            <Tappable
+              label="Import token"
+              role="link"
+              style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
+              onPress={openImportToken}
+            >
+              <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
+              <AppText role="link">Import token</AppText>
+            </Tappable>
+          </View>
+          <FlatList
+            {...MyBehavior}
+            testID="coin-list"
+            style={styles.list}
+            data={state.coinList}
+            keyExtractor={coinKey}
+            renderItem={_coinRow}
+          />
+        </View>
+      </ScreenScroll>
     </View>
   );
 });
 
 const HEADER_HEIGHT = 240;
-const CARD_TOP = 200;
+/** The action card stands this far up over the header, and the panel as far up behind it. */
+const CARD_OVERLAP = 40;
+/** In a short window the page scrolls, and the coin list keeps room for three rows. */
+const LIST_MIN_HEIGHT = 3 * 66;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: HEADER_HEIGHT, paddingHorizontal: space.l, paddingTop: 50 },
+  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: space.l, paddingTop: 50 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   balance: { alignItems: 'center', marginTop: space.xl },
   panel: {
-    flex: 1,
+    flexGrow: 1,
+    marginTop: -CARD_OVERLAP,
     borderTopLeftRadius: radius.panel,
     borderTopRightRadius: radius.panel,
     paddingHorizontal: space.xxl,
@@ -204,20 +211,21 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   importLink: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: space.xxs },
-  list: { flex: 1 },
+  list: { flexGrow: 1, flexBasis: 0, minHeight: LIST_MIN_HEIGHT },
   actionCard: {
-    position: 'absolute',
     zIndex: 1,
-    top: CARD_TOP,
-    left: 16,
-    right: 16,
-    height: 80,
+    marginTop: -CARD_OVERLAP,
+    marginHorizontal: 16,
+    minHeight: 80,
     borderRadius: radius.panel,
     paddingHorizontal: space.l,
     paddingVertical: space.m,
     flexDirection: 'row',
+    // In a narrow window or at large text, an action that no longer fits goes to a new line.
+    flexWrap: 'wrap',
+    rowGap: space.m,
   },
-  dashBtn: { flex: 1, alignItems: 'center', gap: space.xxs },
+  dashBtn: { flexGrow: 1, flexBasis: 0, minWidth: 80, alignItems: 'center', gap: space.xxs },
   qrCode: {
     alignSelf: 'center',
     padding: QR_QUIET_ZONE,
@@ -227,7 +235,7 @@ const styles = StyleSheet.create({
   qrWarning: { marginTop: space.l, alignItems: 'center' },
   centred: { textAlign: 'center' },
   addressBar: {
-    height: 30,
+    minHeight: 30,
     marginTop: space.xl,
     backgroundColor: bSheetbtnColor,
     flexDirection: 'row',

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   },
   cards: { gap: space.s },
   walletCard: {
-    height: 58,
+    minHeight: 58,
     borderRadius: radius.box,
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   sheetButtons: { marginTop: space.l, gap: space.l },
   sheetButton: {
-    height: 56,
+    minHeight: 56,
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',
