@@ -14,3 +14,9 @@ export function useWindowSize() {
  * (a phone turned, browser zoom) a screen keeps this height and scrolls.
  */
 export const MIN_LAYOUT_HEIGHT = 568;
+
+/**
+ * The side margin of a page's panel: 30 on a phone; in a window narrower than the smallest
+ * phone (browser zoom), 16, to leave the rows room.
+ */
+export const pageMargin = (width: number) => (width < 320 ? 16 : 30);

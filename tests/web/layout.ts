@@ -21,6 +21,8 @@ export interface LayoutFaults {
  * that scrolls sideways. Leaves the screen scrolled back to its top.
  */
 export async function inspectLayout(page: Page): Promise<LayoutFaults> {
+  // Focus moved by a script then counts as keyboard focus, as Tab's does.
+  await page.keyboard.press('Shift');
   return page.evaluate(async () => {
     const CONTROLS =
       'a,button,input,textarea,select,[role="button"],[role="link"],[role="switch"],' +
@@ -160,6 +162,13 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
       return null;
     };
     const inScroller = (el: Element) => scrollerOf(el) !== null;
+    const sidewaysScroller = (el: Element) => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const o = getComputedStyle(a).overflowX;
+        if ((o === 'auto' || o === 'scroll') && a.scrollWidth > a.clientWidth) return true;
+      }
+      return false;
+    };
     const textName = (l: Line) => `"${(l.el.textContent ?? '').trim().slice(0, 30)}"`;
     for (const l of lines) {
       // Slides of a pager beside the one shown lie wholly outside it: hidden on purpose.
@@ -170,6 +179,8 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
       const lostY = height(l.box) - Math.max(0, height(l.seen));
       // A line cut by a box that scrolls is only out of view; the scrolling brings it in.
       const scrolls = inScroller(l.el);
+      // A chip strip scrolls sideways on purpose: what it cuts, it brings in.
+      const scrollsX = sidewaysScroller(l.el);
       // A sheet or dialog that holds its content: nothing spills over its edge.
       if (scope !== document.body) {
         const panel = scope.getBoundingClientRect();
@@ -178,7 +189,7 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
           continue;
         }
       }
-      if ((lostX > 1.5 && !ellipsis) || (lostY > 1.5 && !scrolls)) {
+      if ((lostX > 1.5 && !ellipsis && !scrollsX) || (lostY > 1.5 && !scrolls)) {
         faults.clipped.push(`${textName(l)} loses ${Math.round(lostX)}x${Math.round(lostY)}px`);
       }
     }

@@ -7,11 +7,22 @@ import {
   type StyleProp,
   type TextProps,
   type TextStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 import { MAX_FONT_SCALE, webTextScale } from '../../services/accessibilitySettings';
 import { PageTitleContext } from '../../services/pageFocus';
+
+/**
+ * The font size at which a line of one word (a balance), `widthAt` wide at `size`, fits in
+ * `room` at the user's text size: `size` where it fits, smaller where it would not.
+ */
+export function useFittedSize(size: number, widthAt: number, room: number) {
+  const { fontScale } = useWindowDimensions();
+  const scale = Platform.OS === 'web' ? webTextScale() : Math.min(fontScale, MAX_FONT_SCALE);
+  return Math.min(size, (size * room) / (widthAt * scale));
+}
 
 /**
  * A text's style at the browser's text size: font size, line height and letter spacing grow

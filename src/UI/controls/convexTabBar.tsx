@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -7,6 +8,7 @@ import { space } from '../../constants/spacing';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from './appText';
 import { CustomIcon, type CustomGlyph } from './customIcon';
+import { useFocusClearOf } from './focusClear';
 import { useRovingGroup } from './roving';
 import { Tappable } from './tappable';
 
@@ -71,6 +73,8 @@ export function ConvexTabBar({
   });
   const insets = useSafeAreaInsets();
   const height = BUMP + BAR_HEIGHT + insets.bottom;
+  const bar = useRef<View>(null);
+  useFocusClearOf(bar);
 
   const sideTab = (index: 0 | 2) => {
     const selected = selectedIndex === index;
@@ -88,6 +92,7 @@ export function ConvexTabBar({
   return (
     // The bump stands over the bottom of the page above, not in a strip of its own.
     <View
+      ref={bar}
       accessibilityRole="tablist"
       aria-label="Main"
       pointerEvents="box-none"

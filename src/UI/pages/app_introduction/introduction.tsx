@@ -26,7 +26,8 @@ export const Introduction = observer(function Introduction({
         <Image
           source={imageAsset}
           resizeMode="contain"
-          style={[styles.image, { width: imageWidth, height: imageHeight }]}
+          // Narrower than the picture, it keeps its shape rather than its height.
+          style={[styles.image, { width: imageWidth, aspectRatio: imageWidth / imageHeight }]}
           accessibilityIgnoresInvertColors
         />
       </View>

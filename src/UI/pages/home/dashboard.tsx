@@ -17,9 +17,10 @@ import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import { demoCoins, type DemoCoinRecord } from '../../../data/demoCoins';
 import { openSheet, pop, push } from '../../../services/navigation';
+import { pageMargin, useWindowSize } from '../../../services/windowSize';
 import { CoinRow } from '../../common_widgets/coinRow';
 import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
-import { AppText } from '../../controls/appText';
+import { AppText, useFittedSize } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
@@ -119,6 +120,7 @@ function _qrBottomSheeet() {
 /** Home: the balance, the send/receive/history actions and the wallet's coins. */
 export const Dashboard = observer(function Dashboard() {
   const [state] = useState(() => new _DashboardState());
+  const { width } = useWindowSize();
   const openReceiveSheet = () => openSheet(_qrBottomSheeet, lightBackdropColor);
 
   return (
@@ -137,7 +139,11 @@ export const Dashboard = observer(function Dashboard() {
           </Tappable>
           <View style={styles.balance}>
             <AppText role="headerText">Available Balance</AppText>
-            <AppText role="balance" color={colors.lightColor}>
+            <AppText
+              role="balance"
+              color={colors.lightColor}
+              style={{ fontSize: useFittedSize(BALANCE_SIZE, BALANCE_WIDTH, width - 2 * space.l) }}
+            >
               {balance}
             </AppText>
           </View>
@@ -156,7 +162,15 @@ export const Dashboard = observer(function Dashboard() {
           {_dashBTns('History', openHistory, 'History')}
         </View>
 
-        <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
+        <View
+          style={[
+            styles.panel,
+            {
+              backgroundColor: colors.primaryBackgroundColor,
+              paddingHorizontal: pageMargin(width),
+            },
+          ]}
+        >
           <View style={styles.titleRow}>
             <AppText accessibilityRole="header" headingLevel={1} pageName="Home" role="title">
               Coin List
@@ -186,6 +200,10 @@ export const Dashboard = observer(function Dashboard() {
 });
 
 const HEADER_HEIGHT = 240;
+/** The balance's size, and how wide it is drawn at that size. */
+const BALANCE_SIZE = 40;
+const BALANCE_WIDTH = 225;
+
 /** The action card stands this far up over the header, and the panel as far up behind it. */
 const CARD_OVERLAP = 40;
 /** In a short window the page scrolls, and the coin list keeps room for three rows. */
