@@ -135,7 +135,7 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
     for (const el of scope.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
     await frames();
 
-    // Texts: each line box of each text, as far as it shows.
+    // Texts: each word of each text, as far as it shows.
     interface Line {
       el: Element;
       box: Box;
@@ -146,11 +146,15 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       if (!el || !node.textContent?.trim() || !shownEl(el)) continue;
+      // Word by word: the space a line ends with may hang over its box, drawing nothing.
       const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const r of range.getClientRects()) {
-        if (r.width < 1 || r.height < 1) continue;
-        lines.push({ el, box: r, seen: visiblePart(el, r) });
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const r of range.getClientRects()) {
+          if (r.width < 1 || r.height < 1) continue;
+          lines.push({ el, box: r, seen: visiblePart(el, r) });
+        }
       }
     }
     /** The nearest box around `el` that scrolls up and down, if any. */

@@ -1,8 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { faultCount, inspectLayout } from './layout';
-import { SCREENS, THEMES, showScreen } from './screens';
+import { SCREENS, THEMES, screenNamed, showScreen } from './screens';
 
 /**
  * Every screen and sheet of the catalogue in the windows users have beside the designed one: a
@@ -25,11 +27,77 @@ const WINDOWS = [
 
 const light = THEMES[0];
 
+/** The browser's font size setting (Chrome's Settings, Appearance, Font size). */
+async function setTextSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
 /**
- * Known not to pass yet: at 200% zoom the last onboarding page's title wraps to more lines
- * than the slide has room for below its picture. Marked as failing, so a fix shows.
+ * The controls these windows used to lose, each pressed as a user would (scrolled to, clicked
+ * at its centre, or reached with Tab), with what it must lead to.
  */
-const KNOWN_FAULTS: Record<string, string[]> = { '195x422-zoom200': ['onboarding-3'] };
+const PRESSES: {
+  screen: string;
+  control: string;
+  press: (page: Page) => Promise<void>;
+  then: (page: Page) => Locator;
+}[] = [
+  {
+    screen: 'splash',
+    control: 'Get Started',
+    press: (page) => page.getByRole('button', { name: 'Get Started' }).click(),
+    then: (page) => page.getByText('Secure Wallet', { exact: true }),
+  },
+  {
+    screen: 'home',
+    control: 'a coin row',
+    press: (page) => page.getByRole('button', { name: /^TRON\b/ }).click(),
+    then: (page) => visible(page.getByRole('heading', { name: 'Coin History' })),
+  },
+  {
+    screen: 'receive-sheet',
+    control: 'the address bar',
+    press: (page) => page.getByRole('button', { name: '0x000000...00000000' }).click(),
+    then: (page) => visible(page.getByRole('heading', { name: 'Import Token' })),
+  },
+  {
+    screen: 'settings',
+    control: 'Change Password',
+    press: (page) =>
+      visible(page.getByRole('button', { name: 'Change Password Security Password' })).click(),
+    then: (page) => visible(page.getByRole('heading', { name: 'Change Password' })),
+  },
+  {
+    screen: 'add-wallet-sheet',
+    control: 'Import Wallet',
+    press: (page) =>
+      page.getByRole('dialog').getByRole('button', { name: 'Import Wallet' }).click(),
+    then: (page) => visible(page.getByRole('heading', { name: 'Import Wallet' })),
+  },
+  {
+    screen: 'token-picker',
+    control: 'the last token, then Close',
+    // A token row only shows (the form keeps its fixed values); the click must reach it.
+    press: async (page) => {
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: /^USDT\b/ }).click();
+      await sheet.getByRole('button', { name: 'Close' }).click();
+    },
+    then: (page) => visible(page.getByText('Bridge Fee', { exact: true })),
+  },
+  {
+    screen: 'confirmation-dialog',
+    control: 'Close',
+    press: async (page) => {
+      await page.keyboard.press('Tab');
+      await page.getByRole('button', { name: 'Close' }).click();
+    },
+    then: (page) => visible(page.getByRole('heading', { name: 'Send' })),
+  },
+];
 
 for (const window of WINDOWS) {
   test.describe(window.name, () => {
@@ -43,11 +111,7 @@ for (const window of WINDOWS) {
         page,
         problems,
       }) => {
-        test.fail(KNOWN_FAULTS[window.name]?.includes(screen.name) ?? false);
-        if ('textSize' in window) {
-          const cdp = await page.context().newCDPSession(page);
-          await cdp.send('Page.setFontSizes', { fontSizes: { standard: window.textSize } });
-        }
+        if ('textSize' in window) await setTextSize(page, window.textSize);
         await showScreen(page, screen, light);
         const faults = await inspectLayout(page);
         const dir = `screenshots/windows/${window.name}`;
@@ -61,6 +125,17 @@ for (const window of WINDOWS) {
           overlaps: [],
           clipped: [],
         });
+        expect(problems).toEqual([]);
+      });
+    }
+
+    for (const { screen, control, press, then } of PRESSES) {
+      test(`${screen}: ${control} works`, async ({ page, problems }) => {
+        if ('textSize' in window) await setTextSize(page, window.textSize);
+        await showScreen(page, screenNamed(screen), light);
+        await press(page);
+        await expect(then(page)).toBeVisible();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
         expect(problems).toEqual([]);
       });
     }
