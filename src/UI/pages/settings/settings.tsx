@@ -16,6 +16,7 @@ import { radius, space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
 import { openSheet, pop, push } from '../../../services/navigation';
 import { writeDarkMode } from '../../../services/preferences';
+import { pageMargin, useWindowSize } from '../../../services/windowSize';
 import { find } from '../../../services/serviceLocator';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -168,6 +169,7 @@ const SettingSwitch = observer(function SettingSwitch({
 /** The Settings tab: wallets, security rows and the dark-mode switch. */
 export const Settings = observer(function Settings() {
   const [state] = useState(() => new _SettingsState());
+  const { width } = useWindowSize();
 
   const toggle = (key: SwitchKey, title: string) => (
     <SettingSwitch state={state} kind={key} title={title} />
@@ -182,7 +184,10 @@ export const Settings = observer(function Settings() {
         reserveSpace={false}
       />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <ScrollView {...MyBehavior} contentContainerStyle={styles.content}>
+        <ScrollView
+          {...MyBehavior}
+          contentContainerStyle={[styles.content, { paddingHorizontal: pageMargin(width) }]}
+        >
           <AppText
             accessibilityRole="header"
             headingLevel={1}
@@ -248,7 +253,7 @@ export const Settings = observer(function Settings() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: space.xxl, paddingVertical: space.s },
+  content: { paddingVertical: space.s },
   centred: { textAlign: 'center' },
   sectionRow: {
     flexDirection: 'row',
@@ -269,7 +274,7 @@ const styles = StyleSheet.create({
   check: { marginRight: space.xs },
   viewAll: {
     width: 80,
-    height: 20,
+    minHeight: 20,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
