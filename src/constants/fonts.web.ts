@@ -1,7 +1,9 @@
+import { SYSTEM_FACES } from './systemFont.web';
 import { fontName } from './textStyles';
 
 /**
- * The WOFF2 twins of the phones' fonts (fonts.ts). Each text face comes in two files: `first`
+ * The WOFF2 twins of the phones' fonts (fonts.ts), and the face that stands in for the phones' own
+ * (systemFont.web.ts). Each text face comes in two files: `first`
  * holds what the first screens draw (ASCII and "•", `FIRST_RANGE`), `rest` the rest of Latin. The
  * browser fetches a file when text first needs one of its characters, so "é" typed into a field
  * still shows in the app's font; the splash screen's first files are preloaded by index.html
@@ -35,6 +37,14 @@ export const appFonts: Record<string, WebFace> = {
   [fontName('Mont', 400)]: {
     first: require('../../assets/fonts/Mont-400.woff2'),
     rest: require('../../assets/fonts/Mont-400-rest.woff2'),
+  },
+  [SYSTEM_FACES.regular]: {
+    first: require('../../assets/fonts/DejaVuSans-400.woff2'),
+    rest: require('../../assets/fonts/DejaVuSans-400-rest.woff2'),
+  },
+  [SYSTEM_FACES.bold]: {
+    first: require('../../assets/fonts/DejaVuSans-700.woff2'),
+    rest: require('../../assets/fonts/DejaVuSans-700-rest.woff2'),
   },
   // Glyphs at private code points only: one file.
   CustomIcons: { first: require('../../assets/fonts/CustomIcons.woff2') },

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, errorColor } from './colors';
+import { systemFont } from './systemFont';
 
 export type FontFamily = 'sfpro' | 'Karla' | 'Mont';
 export type FontWeight = 400 | 500 | 600;
@@ -14,7 +15,10 @@ interface TextLook {
   size?: number;
   weight?: FontWeight;
   spacing?: number;
-  /** `system` is the platform's own font, used by the few texts not set in "sfpro". */
+  /**
+   * `system` is the platform's own font, used by the few texts not set in "sfpro"; the web draws
+   * them in a face it ships (systemFont.web.ts).
+   */
   family?: FontFamily | 'system';
 }
 
@@ -22,9 +26,10 @@ interface TextLook {
 function fontOf({ size = 16, weight = 400, spacing, family = 'sfpro' }: Omit<TextLook, 'color'>) {
   const style: TextStyle = { fontSize: size };
   if (spacing !== undefined) style.letterSpacing = spacing;
-  if (family === 'system') style.fontWeight = String(weight) as TextStyle['fontWeight'];
-  else style.fontFamily = fontName(family, weight);
-  return style;
+  return {
+    ...style,
+    ...(family === 'system' ? systemFont(weight) : { fontFamily: fontName(family, weight) }),
+  };
 }
 
 /**
@@ -96,6 +101,8 @@ export const textRoles = {
   fieldLabel: { color: heading, size: 14, weight: 500 },
   /** Text typed into a field. */
   fieldText: { color: typed, size: 14 },
+  /** Text typed into a password field, in the platform's own font. */
+  secretText: { color: typed, size: 14, family: 'system' },
   /** The red line under a form field. */
   errorLine: { color: () => errorColor, size: 13 },
   /** The label of the filled action button. */

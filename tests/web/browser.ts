@@ -1,1 +1,1 @@
-export { findChromium } from './findChromium.cjs';
+export { chromiumVersion, findChromium, pinnedChromium, pixelBrowserEnv } from './findChromium.cjs';

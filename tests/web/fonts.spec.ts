@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /** The font files this app ships for the web, by the face each one holds. */
-const APP_FACES = ['sfpro-400', 'sfpro-500', 'sfpro-600', 'Karla-400', 'Mont-400', 'CustomIcons'];
+const APP_FACES = [
+  'sfpro-400',
+  'sfpro-500',
+  'sfpro-600',
+  'Karla-400',
+  'Mont-400',
+  'DejaVuSans-400',
+  'DejaVuSans-700',
+  'CustomIcons',
+];
 
 /** Every font file and picture the page requests, by path, in order. */
 function watchRequests(page: Page) {

@@ -2,12 +2,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test as appTest } from './fixtures';
+import { pixelBrowserEnv } from './browser';
 import { FLOWS, galleryMismatch } from './gallery';
+import { checkBaselineBrowser } from './pixelBrowser';
+import { textsInMachineFonts } from './platformFonts';
 import { SCREENS, THEMES, showScreen } from './screens';
 
 /**
  * Every screen and sheet in both themes against its committed picture in tests/web/baselines/.
- * Fonts ship with the app and the browser is fixed, so the tolerance is tight: a colour a few
+ * Every text is drawn in a face the app ships, and every picture by the Chromium the lock file pins
+ * (whatever other browser the machine has), so the tolerance is tight: a colour a few
  * levels off, or a margin one pixel off on one row, fails. After a change that is meant to alter
  * the look, `npm run gallery -- --update` draws the baselines and the README gallery again.
  *
@@ -24,13 +28,18 @@ export const TOLERANCE = {
   maxDiffPixels: 40,
 };
 
-// One raster thread and no GPU: shadows, curves and their edges come out the same every time.
+checkBaselineBrowser();
+
+// The pinned Chromium with the repository's font configuration, one raster thread and no GPU:
+// texts, shadows, curves and their edges come out the same every time, on every machine.
 const test = appTest.extend<object, { launchOptions: object }>({
   launchOptions: [
     async ({ launchOptions }, use) => {
       const base = launchOptions as { args?: string[] };
       await use({
         ...base,
+        executablePath: process.env.PIXEL_CHROME_PATH,
+        env: pixelBrowserEnv(),
         args: [
           ...(base.args ?? []),
           '--num-raster-threads=1',
@@ -64,6 +73,8 @@ for (const screen of SCREENS) {
         writeFileSync(join(GALLERY_RAW, `${name}.png`), await page.screenshot(options));
       }
       await expect(page).toHaveScreenshot(`${name}.png`, { ...TOLERANCE, ...options });
+      // Every text of the screen is drawn in a face the app ships, never in one of the machine's.
+      expect(await textsInMachineFonts(page)).toEqual([]);
       expect(problems).toEqual([]);
     });
   }

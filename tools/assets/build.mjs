@@ -348,6 +348,10 @@ const FACES = [
   { file: 'sfpro-600', from: '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf' },
   { file: 'Karla-400', from: '@expo-google-fonts/karla/400Regular/Karla_400Regular.ttf' },
   { file: 'Mont-400', from: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf' },
+  // The web's stand-in for the phones' own font (src/constants/systemFont.web.ts): DejaVu Sans,
+  // the face the screens were drawn in before the web shipped one. The phones draw their own.
+  { file: 'DejaVuSans-400', from: 'dejavu-fonts-ttf/ttf/DejaVuSans.ttf', webOnly: true },
+  { file: 'DejaVuSans-700', from: 'dejavu-fonts-ttf/ttf/DejaVuSans-Bold.ttf', webOnly: true },
 ];
 
 /** The "latin" range of Google Fonts: ASCII, Latin-1, common punctuation, euro, trade mark. */
@@ -427,11 +431,12 @@ async function buildTextFonts() {
   const rest = [...text].filter((ch) => !WEB_FIRST(ch)).join('');
   for (const face of FACES) {
     const original = readFileSync(require.resolve(face.from));
-    for (const [file, chars, targetFormat] of [
+    const files = [
       [`${face.file}.ttf`, text, 'truetype'],
       [`${face.file}.woff2`, first, 'woff2'],
       [`${face.file}-rest.woff2`, rest, 'woff2'],
-    ]) {
+    ];
+    for (const [file, chars, targetFormat] of face.webOnly ? files.slice(1) : files) {
       const bytes = await subsetFont(original, chars, {
         targetFormat,
         keepFeatures: DEFAULT_FEATURES,

@@ -15,8 +15,8 @@ const SCALES = ['', '@2x', '@3x'];
  * three WebP files when each is smaller than its PNG, else none (the web then takes the PNGs).
  */
 export async function writeWebpBeside(dir, log = console.log) {
+  for (const f of readdirSync(dir).filter((f) => f.endsWith('.webp'))) rmSync(join(dir, f));
   const files = readdirSync(dir);
-  for (const f of files.filter((f) => f.endsWith('.webp'))) rmSync(join(dir, f));
   for (const sub of files.filter((f) => statSync(join(dir, f)).isDirectory())) {
     await writeWebpBeside(join(dir, sub), log);
   }

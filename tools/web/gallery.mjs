@@ -24,7 +24,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-const { findChromium } = require('../../tests/web/findChromium.cjs');
+const { pinnedChromium, pixelBrowserEnv } = require('../../tests/web/findChromium.cjs');
 
 const args = process.argv.slice(2);
 const update = args.includes('--update');
@@ -56,7 +56,7 @@ const tests = run(
     'test',
     'tests/web/screenBaselines.spec.ts',
     `--workers=${workers}`,
-    ...(update ? ['--update-snapshots=all'] : []),
+    ...(update ? ['--update-snapshots=changed'] : []),
   ],
   { GALLERY_RAW: raw },
 );
@@ -88,9 +88,12 @@ const cell = (name, title) => `
     <div>${THEMES.map((t) => `<img src="data:image/png;base64,${readFileSync(join(out, `${name}-${t}.png`)).toString('base64')}">`).join('')}</div>
     <figcaption>${title}</figcaption>
   </figure>`;
+// The captions in one of the app's own faces: no picture depends on the machine's fonts.
+const captionFont = readFileSync(join(root, 'assets/fonts/sfpro-600.woff2')).toString('base64');
 const sheetHtml = `<!doctype html>
 <style>
-  body { margin: 0; padding: 16px; background: #eef1f0; font: 600 13px/1.2 sans-serif; color: #1d2624;
+  @font-face { font-family: caption; src: url(data:font/woff2;base64,${captionFont}) format("woff2"); }
+  body { margin: 0; padding: 16px; background: #eef1f0; font: 13px/1.2 caption; color: #1d2624;
     display: grid; grid-template-columns: repeat(6, max-content); gap: 14px 16px; width: max-content; }
   figure { margin: 0; }
   figure div { display: flex; gap: 3px; }
@@ -98,11 +101,17 @@ const sheetHtml = `<!doctype html>
   figcaption { margin-top: 5px; text-align: center; }
 </style>
 ${flows.flatMap((f) => f.screens.map(([name, title]) => cell(name, title))).join('')}`;
-const browser = await chromium.launch({ executablePath: await findChromium() });
+const browser = await chromium.launch({
+  executablePath: await pinnedChromium(),
+  env: pixelBrowserEnv(),
+});
 try {
   const page = await browser.newPage({ viewport: { width: 800, height: 600 } });
   await page.setContent(sheetHtml);
-  await page.evaluate(() => Promise.all([...document.images].map((img) => img.decode())));
+  await page.evaluate(async () => {
+    await Promise.all([...document.images].map((img) => img.decode()));
+    await document.fonts.ready;
+  });
   const sheet = await page.screenshot({ fullPage: true });
   writeFileSync(join(out, 'contact-sheet.png'), sheet);
   bytes += sheet.length;

@@ -354,7 +354,6 @@ export const InputFieldPassword = observer(function InputFieldPassword({
   const inputRef = useRef<TextInput>(null);
   // In a browser pressing the eye moves the focus to it; the field takes it back if it had it.
   const hadFocus = useRef(false);
-  const typedStyle = controller.text ? { color: colors.inputFieldTextColor } : null;
   const fieldName = label || 'Password';
   // Named by its field, so that the two eyes of a form are told apart.
   const eyeName = `${state.obscured ? 'Show' : 'Hide'} ${fieldName.toLowerCase()}`;
@@ -366,8 +365,8 @@ export const InputFieldPassword = observer(function InputFieldPassword({
         inputRef={inputRef}
         redrawKey={state.obscured}
         refocusOnRedraw={hadFocus}
-        // The hint is set in the app's font; typed text in the platform's default.
-        style={typedStyle ?? textRoleStyle('fieldText')}
+        // The hint is set in the app's font; typed text in the platform's own.
+        style={textRoleStyle(controller.text ? 'secretText' : 'fieldText')}
         hint={hint}
         hintTextColor={colors.placeholderColor}
         label={fieldName}

@@ -5,18 +5,22 @@ import { PNG } from 'pngjs';
 
 import { test as base } from '@playwright/test';
 
-import { findChromium } from '../browser';
+import { pinnedChromium, pixelBrowserEnv } from '../browser';
 import { LIGHT_CHOSEN, SCREENS, THEMES, showScreen } from '../screens';
 
 /** Where the pictures that differ, and one line of figures per picture, are written. */
 export const OUT = join(__dirname, '../../../screenshots/compare');
 
-/** Chromium with one raster thread, so that shadows and curves are drawn the same each time. */
+/**
+ * The pinned Chromium with the repository's font configuration and one raster thread, so that
+ * texts, shadows and curves are drawn the same each time.
+ */
 const test = base.extend<object, { launchOptions: object }>({
   launchOptions: [
     async ({}, use) => {
       await use({
-        executablePath: await findChromium(),
+        executablePath: await pinnedChromium(),
+        env: pixelBrowserEnv(),
         args: [
           '--num-raster-threads=1',
           '--disable-gpu',
