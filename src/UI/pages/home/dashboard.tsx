@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import {
@@ -72,11 +72,9 @@ function _dashBTns(label: string, onTap: () => void, iconName: SvgName) {
 }
 
 /** One coin of the list; no demo coin is marked as rising, so every row shows the falling form. */
-const _coinRow = ({ item }: { item: DemoCoinRecord }) => (
-  <CoinRow coin={item} onPress={openCoinHistory} />
+const _coinRow = (coin: DemoCoinRecord) => (
+  <CoinRow key={coin.coinName} coin={coin} onPress={openCoinHistory} />
 );
-
-const coinKey = (coin: DemoCoinRecord) => coin.coinName;
 
 /** The receive sheet's panel. Read while the sheet is open, so it follows the theme. */
 function _qrBottomSheeet() {
@@ -185,14 +183,10 @@ export const Dashboard = observer(function Dashboard() {
               <AppText role="link">Import token</AppText>
             </Tappable>
           </View>
-          <FlatList
-            {...MyBehavior}
-            testID="coin-list"
-            style={styles.list}
-            data={state.coinList}
-            keyExtractor={coinKey}
-            renderItem={_coinRow}
-          />
+          {/* A plain list of a few rows: a virtualised one may not scroll inside the page. */}
+          <ScrollView {...MyBehavior} testID="coin-list" style={styles.list}>
+            {state.coinList.map(_coinRow)}
+          </ScrollView>
         </View>
       </ScreenScroll>
     </View>
