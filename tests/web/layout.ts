@@ -178,7 +178,10 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
       // Slides of a pager beside the one shown lie wholly outside it: hidden on purpose.
       if (width(l.seen) <= 0) continue;
       const s = getComputedStyle(l.el);
-      const ellipsis = s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none';
+      // A text set to one line (or a few) that cuts itself, with "…" or at its edge, does so
+      // by design.
+      const cutByDesign =
+        s.webkitLineClamp !== 'none' || (s.whiteSpace === 'nowrap' && s.overflowX === 'hidden');
       const lostX = width(l.box) - Math.max(0, width(l.seen));
       const lostY = height(l.box) - Math.max(0, height(l.seen));
       // A line cut by a box that scrolls is only out of view; the scrolling brings it in.
@@ -193,7 +196,7 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
           continue;
         }
       }
-      if ((lostX > 1.5 && !ellipsis && !scrollsX) || (lostY > 1.5 && !scrolls)) {
+      if ((lostX > 1.5 && !cutByDesign && !scrollsX) || (lostY > 1.5 && !scrolls)) {
         faults.clipped.push(`${textName(l)} loses ${Math.round(lostX)}x${Math.round(lostY)}px`);
       }
     }

@@ -11,7 +11,8 @@ import { SCREENS, THEMES, screenNamed, showScreen } from './screens';
  * small phone, a tall one, a phone turned (or a laptop's short window), browser zoom at 200%
  * on a phone, and text made 1.5 times larger in the browser's settings. On each, every control
  * can be scrolled to and is what a click at its centre reaches; no text is drawn over another
- * text or a control, none is cut by a box that cannot scroll, and nothing scrolls sideways.
+ * text or a control, none is cut by a box that cannot scroll (unless it is set to cut itself, as
+ * the onboarding's headings are), and nothing scrolls sideways.
  *
  * The pictures go to screenshots/windows/ (they are checks, not looks: no baselines).
  */
@@ -26,6 +27,8 @@ const WINDOWS = [
 ] as const;
 
 const light = THEMES[0];
+/** Where the pictures and findings go; another folder keeps two exports' apart. */
+const OUT = process.env.WINDOWS_OUT ?? 'screenshots/windows';
 
 /** The browser's font size setting (Chrome's Settings, Appearance, Font size). */
 async function setTextSize(page: Page, px: number) {
@@ -114,7 +117,7 @@ for (const window of WINDOWS) {
         if ('textSize' in window) await setTextSize(page, window.textSize);
         await showScreen(page, screen, light);
         const faults = await inspectLayout(page);
-        const dir = `screenshots/windows/${window.name}`;
+        const dir = `${OUT}/${window.name}`;
         mkdirSync(dir, { recursive: true });
         writeFileSync(`${dir}/${screen.name}.json`, JSON.stringify(faults, null, 2) + '\n');
         await page.screenshot({ path: `${dir}/${screen.name}.png`, animations: 'disabled' });

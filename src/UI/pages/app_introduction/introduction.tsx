@@ -33,11 +33,15 @@ export const Introduction = observer(function Introduction({
           accessibilityIgnoresInvertColors
         />
       </View>
-      {/* Where a line does not fit (a small phone, large text), it wraps. */}
-      <AppText role="title" style={styles.centred}>
+      <AppText numberOfLines={1} ellipsizeMode="clip" role="title" style={styles.centred}>
         {heading}
       </AppText>
-      <AppText role="tagline" style={[styles.centred, styles.sub]}>
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        role="tagline"
+        style={[styles.centred, styles.sub]}
+      >
         {subHeading}
       </AppText>
     </View>
