@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   tokenBlock: { height: BLOCK_HEIGHT, justifyContent: 'space-around' },
   box: { borderRadius: radius.card, paddingHorizontal: space.xl },
   upperBox: {
-    height: 81,
+    minHeight: 81,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   upperRight: { alignItems: 'flex-end' },
   chooser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chooserImage: { width: 30, height: 30, borderRadius: 15 },
-  lowerBox: { height: 110, justifyContent: 'space-evenly' },
+  lowerBox: { minHeight: 110, justifyContent: 'space-evenly' },
   lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   divider: { height: 1 },
   centred: { textAlign: 'center' },
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   slippageRow: { marginTop: space.m },
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   slippageBar: {
-    height: 30,
+    minHeight: 30,
     marginTop: space.m,
     borderRadius: radius.card,
     paddingHorizontal: space.s,
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   approve: {
-    height: 56,
+    minHeight: 56,
     marginTop: 32,
     borderRadius: radius.button,
     alignItems: 'center',
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   },
   tokenList: { marginTop: space.xl, gap: space.s },
   tokenRow: {
-    height: 72,
+    minHeight: 72,
     borderRadius: radius.box,
     paddingTop: space.s,
     paddingRight: space.s,
