@@ -29,9 +29,19 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
       '[role="checkbox"],[role="radio"],[role="tab"],[tabindex="0"]';
     const frames = () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
-    const shownEl = (el: Element) =>
+    const drawnEl = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      !el.closest('[aria-hidden="true"],[inert]');
+      !el.closest('[inert]');
+    const shownEl = (el: Element) => drawnEl(el) && !el.closest('[aria-hidden="true"]');
+    /** Words for screen readers only: a box of a pixel that clips them, around or on the text. */
+    const undrawn = (el: Element) => {
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const r = a.getBoundingClientRect();
+        if (r.width <= 1 && r.height <= 1 && getComputedStyle(a).overflow !== 'visible')
+          return true;
+      }
+      return false;
+    };
     const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(shownEl);
     const scope = dialogs.at(-1) ?? document.body;
     const nameOf = (el: Element) =>
@@ -59,10 +69,13 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
       const s = getComputedStyle(el);
       return { x: s.overflowX !== 'visible', y: s.overflowY !== 'visible', s };
     };
-    /** The part of `box` that the boxes around `el` let show, within the window. */
+    /**
+     * The part of `box` that `el` and the boxes around it let show, within the window: a text
+     * set to one line clips itself.
+     */
     const visiblePart = (el: Element, box: Box) => {
       let seen = cut(box, windowBox);
-      for (let a = el.parentElement; a; a = a.parentElement) {
+      for (let a: Element | null = el; a; a = a.parentElement) {
         const c = clips(a);
         if (!c.x && !c.y) continue;
         const r = a.getBoundingClientRect();
@@ -145,7 +158,10 @@ export async function inspectLayout(page: Page): Promise<LayoutFaults> {
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
-      if (!el || !node.textContent?.trim() || !shownEl(el)) continue;
+      // An icon of the icon font is a picture, not a word.
+      if (/^[\ue000-\uf8ff\s]*$/.test(node.textContent ?? '')) continue;
+      // Texts drawn but not read out (a switch's label, which names the switch) count too.
+      if (!el || !node.textContent?.trim() || !drawnEl(el) || undrawn(el)) continue;
       // Word by word: the space a line ends with may hang over its box, drawing nothing.
       const range = document.createRange();
       for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {

@@ -17,6 +17,7 @@ import {
   headingLevelProps,
   pageTitleProps,
   pageTitleStyle,
+  textGivesWay,
 } from '../../interaction/webProps';
 import { PageTitleContext } from '../../navigation';
 import { visuallyHidden } from './visuallyHidden';
@@ -106,7 +107,7 @@ export const AppText = observer(function AppText({
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...level}
         {...props}
-        style={scaledText([look, style, clip])}
+        style={scaledText([textGivesWay, look, style, clip])}
       />
     );
   }
@@ -118,7 +119,7 @@ export const AppText = observer(function AppText({
       {...props}
       // A page's title takes the focus when the page comes to the front; no control to ring.
       {...pageTitleProps}
-      style={scaledText([look, style, clip, pageTitleStyle])}
+      style={scaledText([textGivesWay, look, style, clip, pageTitleStyle])}
     />
   );
 });
