@@ -217,12 +217,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: space.s,
   },
   upperRight: { alignItems: 'flex-end' },
   chooser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chooserImage: { width: 30, height: 30, borderRadius: 15 },
   lowerBox: { minHeight: 110, justifyContent: 'space-evenly' },
-  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Where the row is narrow, the amount keeps its distance from the token.
+  lowerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: space.s,
+  },
   divider: { height: 1 },
   centred: { textAlign: 'center' },
   swapArrow: {
