@@ -8,6 +8,7 @@ import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
+import { twoColumns } from '../../common_widgets/twoColumns';
 import { AppText, Spoken } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
@@ -58,7 +59,7 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
     >
       <View style={styles.tokenLeft}>
         <Image source={image} style={styles.tokenImage} />
-        <View>
+        <View style={styles.tokenText}>
           <AppText role="rowTitle">{token}</AppText>
           <Spoken>price</Spoken>
           <AppText role="rowCaption">{price}</AppText>
@@ -271,16 +272,15 @@ const styles = StyleSheet.create({
   },
   tokenList: { marginTop: space.xl, gap: space.s },
   tokenRow: {
+    ...twoColumns.row,
     minHeight: 72,
     borderRadius: radius.box,
     paddingTop: space.s,
     paddingRight: space.s,
     paddingBottom: space.s,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
   },
-  tokenLeft: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  tokenLeft: { ...twoColumns.start, gap: space.s },
   tokenImage: { width: 52, height: 52 },
-  tokenRight: { alignItems: 'flex-end' },
+  tokenText: { flexShrink: 1 },
+  tokenRight: twoColumns.end,
 });
