@@ -15,6 +15,8 @@ import type * as controlKeys from './controlKeys';
 import type * as controlKeysWeb from './controlKeys.web';
 import type * as dragClick from './dragClick';
 import type * as dragClickWeb from './dragClick.web';
+import type * as focusClear from './focusClear';
+import type * as focusClearWeb from './focusClear.web';
 import type * as focusRing from './focusRing';
 import type * as focusRingWeb from './focusRing.web';
 import type * as hitAreas from './hitAreas';
@@ -44,6 +46,7 @@ export type TwinsExportTheSameNames = [
   SameNames<typeof browserBackWeb, typeof browserBack>,
   SameNames<typeof controlKeysWeb, typeof controlKeys>,
   SameNames<typeof dragClickWeb, typeof dragClick>,
+  SameNames<typeof focusClearWeb, typeof focusClear>,
   SameNames<typeof focusRingWeb, typeof focusRing>,
   SameNames<typeof hitAreasWeb, typeof hitAreas>,
   SameNames<typeof modalFocusWeb, typeof modalFocus>,
@@ -55,6 +58,7 @@ export type TwinsExportTheSameNames = [
 ];
 
 const allSame: TwinsExportTheSameNames = [
+  true,
   true,
   true,
   true,

@@ -1,4 +1,4 @@
-import { setSystemSetting, type SystemSetting } from './systemSettings';
+import { setSystemSetting, setWebTextScale, type SystemSetting } from './systemSettings';
 
 /** A browser answers at once, so the first frame already follows the settings. */
 function watchMedia(setting: SystemSetting, query: string) {
@@ -14,6 +14,7 @@ export function watchSystemSettings() {
   if (watching) return;
   watching = true;
   if (typeof window === 'undefined' || !window.matchMedia) return;
+  setWebTextScale(parseFloat(getComputedStyle(document.documentElement).fontSize));
   watchMedia('reduceMotion', '(prefers-reduced-motion: reduce)');
   watchMedia('moreContrast', '(prefers-contrast: more)');
 }

@@ -10,6 +10,8 @@ export const headingLevelProps = (_level: 1 | 2) => ({}) as object;
 /** The phones say "selected" for the item of a set that is in use. */
 export const currentItemProps = (current: boolean) => ({ 'aria-selected': current }) as object;
 
+export const textGivesWay = {} as TextStyle;
+
 export const clipWithoutEllipsis = {} as TextStyle;
 
 export const sidewaysSwipesToView = {} as ViewStyle;

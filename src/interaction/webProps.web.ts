@@ -19,6 +19,13 @@ export const headingLevelProps = (level: 1 | 2) => ({ 'aria-level': level }) as 
 export const currentItemProps = (current: boolean) =>
   ({ 'aria-current': current || undefined }) as object;
 
+/**
+ * A text beside others in a row gives way to them, wrapping down to its longest word, as a
+ * browser lays out text by default. react-native-web makes texts rigid, as the phones' layout
+ * does, so that a long text would run over the row's end in a narrow window.
+ */
+export const textGivesWay = { flexShrink: 1, minWidth: 'auto', minHeight: 'auto' } as TextStyle;
+
 /** The browser ends a cut line with "…" whatever the mode asked for, unless told otherwise. */
 export const clipWithoutEllipsis = { textOverflow: 'clip' } as TextStyle;
 

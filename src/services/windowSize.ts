@@ -8,3 +8,15 @@ export function useWindowSize() {
   const { width, height } = useWindowDimensions();
   return { width: Platform.OS === 'web' ? Math.min(width, MAX_FRAME_WIDTH) : width, height };
 }
+
+/**
+ * The height of the smallest phone the screens are drawn for (320 by 568). In a shorter window
+ * (a phone turned, browser zoom) a screen keeps this height and scrolls.
+ */
+export const MIN_LAYOUT_HEIGHT = 568;
+
+/**
+ * The side margin of a page's panel: 30 on a phone; in a window narrower than the smallest
+ * phone (browser zoom), 16, to leave the rows room.
+ */
+export const pageMargin = (width: number) => (width < 320 ? 16 : 30);

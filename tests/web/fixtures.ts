@@ -47,6 +47,8 @@ export { expect };
  * moving, so it takes taps, and a back action is not dropped as a second one.
  */
 export async function standStill(locator: Locator) {
+  // In a window shorter than the screen, the screen scrolls: a user scrolls to what they read.
+  await locator.scrollIntoViewIfNeeded();
   await expect(locator).toBeInViewport();
   let last = '';
   await expect

@@ -52,7 +52,8 @@ function writeManifest() {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: 'portrait',
+    // Both ways, as on the phones: the screens scroll where a turned window is too low.
+    orientation: 'any',
     theme_color: web.themeColor,
     background_color: web.backgroundColor,
     icons: ICONS.map(({ file, sizes, purpose }) => ({

@@ -44,7 +44,7 @@ export const BottomRectangularBtn = observer(function BottomRectangularBtn({
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    height: 50,
+    minHeight: 50,
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
 import type { DemoCoinRecord } from '../../data/demoCoins';
 import { AppText, Spoken } from '../controls/appText';
+import { twoColumns } from './twoColumns';
 import { Tappable } from '../controls/tappable';
 
 interface CoinRowProps {
@@ -64,27 +65,21 @@ export const CoinRow = observer(function CoinRow({
   );
 });
 
-const rowLayout = {
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-} as const;
-
 const styles = StyleSheet.create({
-  row: { ...rowLayout, paddingVertical: space.xs },
+  row: { ...twoColumns.row, paddingVertical: space.xs },
   boxedRow: {
-    ...rowLayout,
-    height: 72,
+    ...twoColumns.row,
+    minHeight: 72,
     borderRadius: radius.box,
     paddingTop: space.m,
     paddingRight: space.m,
     paddingBottom: 5,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  left: twoColumns.start,
   icon: { width: 50, height: 50 },
-  text: { marginLeft: space.m, alignItems: 'flex-start' },
-  boxedText: { justifyContent: 'center', alignItems: 'flex-start' },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  right: { alignItems: 'flex-end', marginLeft: space.xs },
-  boxedRight: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: space.xs },
+  text: { marginLeft: space.m, alignItems: 'flex-start', flexShrink: 1 },
+  boxedText: { justifyContent: 'center', alignItems: 'flex-start', flexShrink: 1 },
+  nameLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
+  right: twoColumns.end,
+  boxedRight: { ...twoColumns.end, justifyContent: 'center' },
 });

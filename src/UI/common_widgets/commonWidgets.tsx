@@ -98,7 +98,6 @@ const ChooseWalletSheet = observer(function ChooseWalletSheet() {
       color={colors.cardColor}
       radius={15}
       maxHeightFraction={9 / 16}
-      scroll
       contentStyle={styles.sheetRows}
     >
       {demoWallets.map((w) => (
@@ -116,7 +115,12 @@ export function selectWalletBottomSheet() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxl, height: 40 },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxl,
+    minHeight: 40,
+  },
   back: { width: 40, height: 40, justifyContent: 'center' },
   appBarTitle: { flexShrink: 0, alignItems: 'center' },
   error: { paddingLeft: space.xxs, minHeight: 18 },

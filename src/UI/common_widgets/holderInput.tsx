@@ -12,8 +12,9 @@ import {
 
 import { colors } from '../../constants/colors';
 import { useNoSecretInMarkup } from '../../interaction/secretMarkup';
+import { MAX_FONT_SCALE } from '../../interaction/systemSettings';
 import { caretStyle } from '../../interaction/webProps';
-import { MAX_FONT_SCALE } from '../controls/appText';
+import { scaledText } from '../controls/appText';
 import { FieldFocus } from './fieldBox';
 import { limitEdit, TextHolder, type TextSelection } from './textHolder';
 
@@ -129,7 +130,7 @@ export const HolderInput = observer(function HolderInput({
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       cursorColor={colors.primaryColor}
       selectionColor={colors.primaryColor}
-      style={[styles.input, style, caretStyle(colors.primaryColor)]}
+      style={scaledText([styles.input, style, caretStyle(colors.primaryColor)])}
       {...extra}
     />
   );

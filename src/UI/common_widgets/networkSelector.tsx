@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 60,
+    minHeight: 60,
     padding: space.m,
     borderRadius: radius.box,
   },

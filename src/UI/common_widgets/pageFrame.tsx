@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { radius, space } from '../../constants/spacing';
-import { useWindowSize } from '../../services/windowSize';
+import { pageMargin, useWindowSize } from '../../services/windowSize';
 import { MyBehavior } from '../controls/myBehavior';
 import { PageStatusBar } from '../controls/pageStatusBar';
 import { AppBar } from './commonWidgets';
@@ -39,7 +39,7 @@ export const PageFrame = observer(function PageFrame({
   fixed = false,
   children,
 }: PageFrameProps) {
-  const { height } = useWindowSize();
+  const { width, height } = useWindowSize();
   const headerHeight = tallHeader ? 160 : 110;
   const header = (
     <View style={[styles.header, { height: headerHeight }]}>
@@ -50,7 +50,7 @@ export const PageFrame = observer(function PageFrame({
     <View
       style={[
         styles.panel,
-        { backgroundColor: colors.primaryBackgroundColor },
+        { backgroundColor: colors.primaryBackgroundColor, paddingHorizontal: pageMargin(width) },
         fixed ? styles.fill : { minHeight: height - headerHeight },
         button ? styles.formPanel : null,
       ]}
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
   panel: {
     borderTopLeftRadius: radius.panel,
     borderTopRightRadius: radius.panel,
-    paddingHorizontal: space.xxl,
   },
   formPanel: { justifyContent: 'space-between' },
   buttonBlock: { paddingTop: space.xl, paddingBottom: 45 },

@@ -108,10 +108,10 @@ export const WalletNameField = observer(function WalletNameField({
 
 const styles = StyleSheet.create({
   label: { marginBottom: space.xs },
-  bar: { flexDirection: 'row', maxWidth: '100%', height: 58, gap: space.xxs },
+  bar: { flexDirection: 'row', maxWidth: '100%', minHeight: 58, gap: space.xxs },
   pictureBox: {
     width: 60,
-    height: 58,
+    minHeight: 58,
     borderTopLeftRadius: radius.box,
     borderBottomLeftRadius: radius.box,
     alignItems: 'center',

@@ -65,7 +65,7 @@ export const SettingsRow = observer(function SettingsRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 58,
+    minHeight: 58,
     marginHorizontal: space.xs,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { bg2CintainerColor, bgCintainerColor, colors } from '../../constants/col
 import { radius, space } from '../../constants/spacing';
 import type { SvgName } from '../../constants/svgs';
 import { AppText, Spoken } from '../controls/appText';
+import { twoColumns } from './twoColumns';
 import { SvgIcon } from '../controls/svgIcon';
 
 /** Every entry of the demo histories tells of the same transfer. */
@@ -87,17 +88,15 @@ export const TRANSFER_ENTRY_ID = 'transfer-entry';
 /** The box of a history entry; the screen gives it its fill. */
 export const transferEntryBox = StyleSheet.create({
   box: {
-    height: 67,
+    ...twoColumns.row,
+    minHeight: 67,
     borderRadius: radius.card,
     paddingHorizontal: space.s,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
 }).box;
 
 const styles = StyleSheet.create({
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  left: twoColumns.start,
   disc: {
     width: 24,
     height: 24,
@@ -105,6 +104,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { marginLeft: space.s, alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end', marginLeft: space.xs },
+  column: { marginLeft: space.s, alignItems: 'flex-start', flexShrink: 1 },
+  right: twoColumns.end,
 });

@@ -1,21 +1,57 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext } from 'react';
-import { StyleSheet, Text, type TextInstance, type TextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextInstance,
+  type TextProps,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
 
 import { cutFamily } from '../../constants/fontCut';
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
+import { MAX_FONT_SCALE, webTextScale } from '../../interaction/systemSettings';
 import {
   clipWithoutEllipsis,
   headingLevelProps,
   pageTitleProps,
   pageTitleStyle,
+  textGivesWay,
 } from '../../interaction/webProps';
 import { PageTitleContext } from '../../navigation';
 import { SplashFacesContext } from './splashFaces';
 import { visuallyHidden } from './visuallyHidden';
 
-/** Text follows the user's text size setting, up to this factor, so layouts stay intact. */
-export const MAX_FONT_SCALE = 1.4;
+/**
+ * The font size at which a line of one word (a balance), `widthAt` wide at `size`, fits in
+ * `room` at the user's text size: `size` where it fits, smaller where it would not.
+ */
+export function useFittedSize(size: number, widthAt: number, room: number) {
+  const { fontScale } = useWindowDimensions();
+  // One of the two is 1: a browser reports no font scale, the phones no browser text size.
+  const scale = webTextScale() * Math.min(fontScale, MAX_FONT_SCALE);
+  return Math.min(size, (size * room) / (widthAt * scale));
+}
+
+/**
+ * A text's style at the browser's text size: font size, line height and letter spacing grow
+ * together. The phones scale texts themselves (up to `MAX_FONT_SCALE`).
+ */
+export function scaledText(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const scale = webTextScale();
+  if (scale === 1) return style;
+  const { fontSize = 14, lineHeight, letterSpacing } = StyleSheet.flatten(style) ?? {};
+  return [
+    style,
+    {
+      fontSize: fontSize * scale,
+      lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+      letterSpacing: letterSpacing === undefined ? undefined : letterSpacing * scale,
+    },
+  ];
+}
 
 interface AppTextProps extends Omit<TextProps, 'role'> {
   /** What the text is (`src/constants/textStyles.ts`): its font, size, spacing and colour. */
@@ -77,7 +113,7 @@ export const AppText = observer(function AppText({
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...level}
         {...props}
-        style={[look, style, clip, face]}
+        style={scaledText([textGivesWay, look, style, clip, face])}
       />
     );
   }
@@ -89,7 +125,7 @@ export const AppText = observer(function AppText({
       {...props}
       // A page's title takes the focus when the page comes to the front; no control to ring.
       {...pageTitleProps}
-      style={[look, style, clip, face, pageTitleStyle]}
+      style={scaledText([textGivesWay, look, style, clip, face, pageTitleStyle])}
     />
   );
 });

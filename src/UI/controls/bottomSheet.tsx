@@ -1,9 +1,10 @@
 import { Observer, observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -27,6 +28,7 @@ import {
 import { useWindowSize } from '../../services/windowSize';
 import { DialogClose } from './dialogClose';
 import { hiddenProps, TapShield } from './modalLayer';
+import { MyBehavior } from './myBehavior';
 import { SheetTitleId } from './sheetContext';
 
 const OPEN_MS = 250;
@@ -44,6 +46,11 @@ interface ModalFrameProps {
   placement: StyleProp<ViewStyle>;
   panelStyle: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   panHandlers?: object;
+  /**
+   * The panel scrolls with the layer it stands in when the window is too low for it (a dialog,
+   * whose parts may reach out of its box); a tap beside it still closes it.
+   */
+  scrolls?: boolean;
 }
 
 /**
@@ -57,6 +64,7 @@ const ModalFrame = observer(function ModalFrame({
   placement,
   panelStyle,
   panHandlers,
+  scrolls = false,
 }: ModalFrameProps) {
   const layer = useRef<ViewInstance>(null);
   const panel = useRef<ViewInstance>(null);
@@ -71,12 +79,9 @@ const ModalFrame = observer(function ModalFrame({
           testID="modal-backdrop"
           style={[StyleSheet.absoluteFill, { backgroundColor: sheet.backdrop, opacity: shown }]}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={() => {
-            dropClickAfterClose();
-            pop();
-          }}
+          onResponderRelease={closeByTouch}
         />
-        <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+        <PanelPlace placement={placement} scrolls={scrolls}>
           <Animated.View
             ref={panel}
             role="dialog"
@@ -87,6 +92,8 @@ const ModalFrame = observer(function ModalFrame({
             onAccessibilityEscape={pop}
             tabIndex={-1}
             style={[panelStyle, styles.noOutline]}
+            // A tap inside a panel that scrolls with its layer is not one beside it.
+            onStartShouldSetResponder={scrolls ? () => true : undefined}
             {...panHandlers}
           >
             <SheetTitleId.Provider value={titleId}>
@@ -95,13 +102,49 @@ const ModalFrame = observer(function ModalFrame({
             {/* Last in the panel, so that it is drawn over the dialog; the only stop for Tab. */}
             {sheet.kind === 'dialog' && <DialogClose />}
           </Animated.View>
-        </View>
+        </PanelPlace>
       </View>
       {/* Beside the layer, not in it: an inert layer lets taps through to the page. */}
       {(sheet.opening || sheet.closing) && <TapShield />}
     </View>
   );
 });
+
+/** A touch beside the panel closes it; the click the browser derives from it lands on nothing. */
+function closeByTouch() {
+  dropClickAfterClose();
+  pop();
+}
+
+/** Where a panel stands over the backdrop; in a layer that scrolls, if it is to. */
+function PanelPlace({
+  placement,
+  scrolls,
+  children,
+}: {
+  placement: StyleProp<ViewStyle>;
+  scrolls: boolean;
+  children: ReactNode;
+}) {
+  if (!scrolls) {
+    return (
+      <View style={[StyleSheet.absoluteFill, placement]} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScrollView {...MyBehavior} style={StyleSheet.absoluteFill} contentContainerStyle={styles.grow}>
+      <View
+        style={[styles.grow, placement]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={closeByTouch}
+      >
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
 
 /**
  * Moves a sheet or dialog in or out; once it is in place it takes taps, once out it is gone.
@@ -214,6 +257,7 @@ const ModalDialog = observer(function ModalDialog({
       shown={shown}
       placement={styles.centre}
       panelStyle={{ opacity: shown }}
+      scrolls
     />
   );
 });
@@ -238,6 +282,7 @@ export const SheetHost = observer(function SheetHost() {
 });
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
   bottom: { justifyContent: 'flex-end' },
   // A mouse drag on the sheet moves it; selecting text would end the drag.
   sheet: noTextSelection,

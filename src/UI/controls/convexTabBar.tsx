@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { tabBarEdgeColor } from '../../constants/colors';
 import { space } from '../../constants/spacing';
 import { useArrowKeyGroup } from '../../interaction/arrowKeyGroup';
+import { useFocusClearOf } from '../../interaction/focusClear';
 import { useWindowSize } from '../../services/windowSize';
 import { AppText } from './appText';
 import { CustomIcon, type CustomGlyph } from './customIcon';
@@ -71,6 +73,8 @@ export function ConvexTabBar({
   });
   const insets = useSafeAreaInsets();
   const height = BUMP + BAR_HEIGHT + insets.bottom;
+  const bar = useRef<ViewInstance>(null);
+  useFocusClearOf(bar);
 
   const sideTab = (index: 0 | 2) => {
     const selected = selectedIndex === index;
@@ -89,6 +93,7 @@ export function ConvexTabBar({
     // The bump stands over the bottom of the page above, not in a strip of its own; the bar comes
     // first in the document, so it is raised over the page explicitly.
     <View
+      ref={bar}
       accessibilityRole="tablist"
       aria-label="Main"
       pointerEvents="box-none"

@@ -19,6 +19,7 @@ import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn'
 import { AppText } from '../../controls/appText';
 import { SplashFaces } from '../../controls/splashFaces';
 import { PageStatusBar } from '../../controls/pageStatusBar';
+import { ScreenScroll } from '../../controls/screenScroll';
 import type { IntroductionProps } from '../app_introduction/introduction';
 import { IntroScreenOnboarding } from '../app_introduction/introscreenonboarding';
 import { walletScreens } from '../screenGroups';
@@ -86,7 +87,7 @@ export const SplashScreen = observer(function SplashScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryBackgroundColor }]}>
       <PageStatusBar color={colors.lightColor} lightIcons={false} />
-      <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+      <ScreenScroll contentStyle={[styles.content, { paddingBottom: insets.bottom }]}>
         <View />
         <View style={styles.middle}>
           <Image
@@ -111,14 +112,14 @@ export const SplashScreen = observer(function SplashScreen() {
           </AppText>
         </View>
         <BottomRectangularBtn text="Get Started" onTap={getStarted} />
-      </View>
+      </ScreenScroll>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 32, justifyContent: 'space-between' },
+  content: { paddingHorizontal: 32, justifyContent: 'space-between' },
   middle: { alignItems: 'center' },
   gap: { marginTop: space.xs },
   centred: { textAlign: 'center' },

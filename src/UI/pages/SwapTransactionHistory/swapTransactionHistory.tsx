@@ -7,6 +7,7 @@ import { colors } from '../../../constants/colors';
 import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { PageFrame } from '../../common_widgets/pageFrame';
+import { twoColumns } from '../../common_widgets/twoColumns';
 import { AppText } from '../../controls/appText';
 import { SvgIcon } from '../../controls/svgIcon';
 
@@ -40,9 +41,9 @@ class _SwapTransactionHistoryState {
 
 /** Every text of an entry is this small. */
 const line = (left: ReactNode, right: ReactNode) => (
-  <View style={styles.line}>
+  <View style={twoColumns.row}>
     <View style={styles.inline}>{left}</View>
-    <View style={styles.inline}>{right}</View>
+    <View style={[twoColumns.end, styles.inline]}>{right}</View>
   </View>
 );
 
@@ -114,13 +115,12 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: space.l },
   list: { gap: space.m, marginBottom: 90 },
   card: {
-    height: 152,
+    minHeight: 152,
     borderRadius: radius.card,
     padding: space.s,
     justifyContent: 'center',
     gap: space.xs,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { height: 1 },
 });

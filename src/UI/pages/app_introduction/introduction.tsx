@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { space } from '../../../constants/spacing';
+import { useWindowSize } from '../../../services/windowSize';
 import { AppText } from '../../controls/appText';
 
 export interface IntroductionProps {
@@ -20,13 +21,15 @@ export const Introduction = observer(function Introduction({
   imageWidth,
   imageHeight,
 }: IntroductionProps) {
+  // In a window narrower than the picture, it keeps its shape rather than its height.
+  const side = Math.min(imageWidth, useWindowSize().width);
   return (
     <View style={styles.page}>
       <View style={styles.picture}>
         <Image
           source={imageAsset}
           resizeMode="contain"
-          style={[styles.image, { width: imageWidth, height: imageHeight }]}
+          style={[styles.image, { width: side, height: (side * imageHeight) / imageWidth }]}
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -47,7 +50,13 @@ export const Introduction = observer(function Introduction({
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingBottom: space.l },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: {
+    flex: 1,
+    minHeight: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   image: { maxWidth: '100%', maxHeight: '100%' },
   centred: { textAlign: 'center' },
   sub: { marginTop: space.xs },

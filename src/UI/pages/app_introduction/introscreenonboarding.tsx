@@ -6,13 +6,14 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors, pageDotColor, palette } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import { push } from '../../../navigation';
-import { useWindowSize } from '../../../services/windowSize';
+import { MIN_LAYOUT_HEIGHT, useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppBar } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
 import { AppText } from '../../controls/appText';
 import { LOAD_FAILED_TEXT } from '../../../services/onDemand';
+import { ScreenScroll } from '../../controls/screenScroll';
 import { walletScreens } from '../screenGroups';
 import { Introduction, type IntroductionProps } from './introduction';
 
@@ -72,58 +73,62 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
 }) {
   const [state] = useState(() => new _IntroScreenOnboardingState());
   const { height } = useWindowSize();
+  // Below the smallest phone's height the page scrolls rather than squeeze the pictures.
+  const panelHeight = Math.max(height, MIN_LAYOUT_HEIGHT) - 110;
   const onLastPage = onboardingPages.length === state.currentPage + 1;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons />
-      <View style={styles.band}>
-        <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
-      </View>
-      <View
-        style={[
-          styles.panel,
-          { height: height - 110, backgroundColor: colors.primaryBackgroundColor },
-        ]}
-      >
-        <Pager
-          ref={state.pageController}
-          dot={pill}
-          readOut={onboardingPages.map((page) => `${page.heading}. ${page.subHeading}`)}
-          onPageChanged={(page) => state.setCurrentPage(page)}
-          pages={onboardingPages.map((page) => (
-            <Introduction key={page.heading} {...page} />
-          ))}
-        />
-        <View style={styles.buttons}>
-          {onLastPage ? (
-            <>
-              <BottomRectangularBtn
-                text="Create Wallet"
-                busy={walletScreens.waitingFor === 'create'}
-                onTap={() =>
-                  state.sliding || walletScreens.open('create', (s) => push(<s.CreateWallet />))
-                }
-              />
-              <BottomRectangularBtn
-                text="Import Wallet"
-                onlyBorder
-                busy={walletScreens.waitingFor === 'import'}
-                onTap={() =>
-                  state.sliding || walletScreens.open('import', (s) => push(<s.ImportWallet />))
-                }
-              />
-              {walletScreens.failed ? (
-                <AppText role="note" style={styles.notice}>
-                  {LOAD_FAILED_TEXT}
-                </AppText>
-              ) : null}
-            </>
-          ) : (
-            <BottomRectangularBtn text="Next" onTap={() => state.next()} />
-          )}
+      <ScreenScroll>
+        <View style={styles.band}>
+          <AppBar showBack={false} title="NUVRA WALLET" pageName="Introduction" />
         </View>
-      </View>
+        <View
+          style={[
+            styles.panel,
+            { minHeight: panelHeight, backgroundColor: colors.primaryBackgroundColor },
+          ]}
+        >
+          <Pager
+            ref={state.pageController}
+            dot={pill}
+            readOut={onboardingPages.map((page) => `${page.heading}. ${page.subHeading}`)}
+            onPageChanged={(page) => state.setCurrentPage(page)}
+            pages={onboardingPages.map((page) => (
+              <Introduction key={page.heading} {...page} />
+            ))}
+          />
+          <View style={styles.buttons}>
+            {onLastPage ? (
+              <>
+                <BottomRectangularBtn
+                  text="Create Wallet"
+                  busy={walletScreens.waitingFor === 'create'}
+                  onTap={() =>
+                    state.sliding || walletScreens.open('create', (s) => push(<s.CreateWallet />))
+                  }
+                />
+                <BottomRectangularBtn
+                  text="Import Wallet"
+                  onlyBorder
+                  busy={walletScreens.waitingFor === 'import'}
+                  onTap={() =>
+                    state.sliding || walletScreens.open('import', (s) => push(<s.ImportWallet />))
+                  }
+                />
+                {walletScreens.failed ? (
+                  <AppText role="note" style={styles.notice}>
+                    {LOAD_FAILED_TEXT}
+                  </AppText>
+                ) : null}
+              </>
+            ) : (
+              <BottomRectangularBtn text="Next" onTap={() => state.next()} />
+            )}
+          </View>
+        </View>
+      </ScreenScroll>
     </View>
   );
 });

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 24, marginBottom: space.l },
   list: { gap: space.s, paddingBottom: space.xxl },
   row: {
-    height: 72,
+    minHeight: 72,
     borderRadius: radius.card,
     paddingHorizontal: space.s,
     flexDirection: 'row',

@@ -142,10 +142,10 @@ export const History = observer(function History() {
 const styles = StyleSheet.create({
   content: { paddingTop: space.xxl, paddingBottom: space.xxl },
   titleLine: { alignSelf: 'stretch' },
-  strip: { height: 30, flexGrow: 0, marginTop: space.l },
+  strip: { minHeight: 30, flexGrow: 0, marginTop: space.l },
   chips: { gap: space.xs },
   chip: {
-    height: 30,
+    minHeight: 30,
     borderRadius: radius.chip,
     paddingHorizontal: 14,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   bSheetbtnColor,
@@ -16,14 +16,16 @@ import { radius, space } from '../../../constants/spacing';
 import type { SvgName } from '../../../constants/svgs';
 import { demoCoins, type DemoCoinRecord } from '../../../data/demoCoins';
 import { openSheet, pop, push } from '../../../navigation';
+import { pageMargin, useWindowSize } from '../../../services/windowSize';
 import { whenIdle } from '../../../services/whenIdle';
 import { CoinRow } from '../../common_widgets/coinRow';
 import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
-import { AppText, PageHeading } from '../../controls/appText';
+import { AppText, PageHeading, useFittedSize } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { QrCode, qrDrawing } from '../../controls/qrCode';
+import { ScreenScroll } from '../../controls/screenScroll';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
 import { SheetPanel } from '../../controls/sheetPanel';
@@ -72,11 +74,9 @@ function _dashBTns(label: string, onTap: () => void, iconName: SvgName) {
 }
 
 /** One coin of the list; no demo coin is marked as rising, so every row shows the falling form. */
-const _coinRow = ({ item }: { item: DemoCoinRecord }) => (
-  <CoinRow coin={item} onPress={openCoinHistory} />
+const _coinRow = (coin: DemoCoinRecord) => (
+  <CoinRow key={coin.coinName} coin={coin} onPress={openCoinHistory} />
 );
-
-const coinKey = (coin: DemoCoinRecord) => coin.coinName;
 
 /** The receive sheet's panel. Read while the sheet is open, so it follows the theme. */
 function _qrBottomSheeet() {
@@ -123,6 +123,7 @@ function _qrBottomSheeet() {
 /** Home: the balance, the send/receive/history actions and the wallet's coins. */
 export const Dashboard = observer(function Dashboard() {
   const [state] = useState(() => new _DashboardState());
+  const { width } = useWindowSize();
   const openReceiveSheet = () => openSheet(_qrBottomSheeet, lightBackdropColor);
   // The receive sheet's code is worked out ahead, so that opening the sheet only draws it.
   useEffect(() => whenIdle(() => qrDrawing(qrPayload, 'L', QR_CODE_SIZE)), []);
@@ -130,77 +131,95 @@ export const Dashboard = observer(function Dashboard() {
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
       <PageStatusBar color={colors.primaryColor} lightIcons reserveSpace={false} />
-      {/* Reading, and the focus, start at the top of the page, above the account name. */}
-      <PageHeading name="Home" />
-      <View style={styles.header}>
-        <Tappable
-          label={accountName}
-          accessibilityHint="Choose wallet"
-          style={styles.nameRow}
-          onPress={selectWalletBottomSheet}
-        >
-          <AppText role="headerText">{accountName}</AppText>
-          <CustomIcon glyph="keyboard-arrow-down" size={24} color={colors.lightColor} />
-        </Tappable>
-        <View style={styles.balance}>
-          <AppText role="headerText">Available Balance</AppText>
-          <AppText role="balance" color={colors.lightColor}>
-            {balance}
-          </AppText>
-        </View>
-      </View>
-
-      {/* Before the panel, so that Tab reaches the card's actions before the list under it. */}
-      <View
-        style={[
-          styles.actionCard,
-          { backgroundColor: colors.cardColor },
-          shadowStyle(colors.appShadow),
-        ]}
-      >
-        {_dashBTns('Send', () => push(<ChooseToken />), 'send')}
-        {_dashBTns('Receive', openReceiveSheet, 'recieve')}
-        {_dashBTns('History', openHistory, 'History')}
-      </View>
-
-      <View style={[styles.panel, { backgroundColor: colors.primaryBackgroundColor }]}>
-        <View style={styles.titleRow}>
-          <AppText accessibilityRole="header" role="title">
-            Coin List
-          </AppText>
+      <ScreenScroll>
+        {/* Reading, and the focus, start at the top of the page, above the account name. */}
+        <PageHeading name="Home" />
+        <View style={styles.header}>
           <Tappable
-            label="Import token"
-            role="link"
-            style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
-            onPress={openImportToken}
+            label={accountName}
+            accessibilityHint="Choose wallet"
+            style={styles.nameRow}
+            onPress={selectWalletBottomSheet}
           >
-            <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
-            <AppText role="link">Import token</AppText>
+            <AppText role="headerText">{accountName}</AppText>
+            <CustomIcon glyph="keyboard-arrow-down" size={24} color={colors.lightColor} />
           </Tappable>
+          <View style={styles.balance}>
+            <AppText role="headerText">Available Balance</AppText>
+            <AppText
+              role="balance"
+              color={colors.lightColor}
+              style={{ fontSize: useFittedSize(BALANCE_SIZE, BALANCE_WIDTH, width - 2 * space.l) }}
+            >
+              {balance}
+            </AppText>
+          </View>
         </View>
-        <FlatList
-          {...MyBehavior}
-          testID="coin-list"
-          style={styles.list}
-          data={state.coinList}
-          keyExtractor={coinKey}
-          renderItem={_coinRow}
-        />
-      </View>
+
+        {/* Before the panel, so that Tab reaches the card's actions before the list under it. */}
+        <View
+          style={[
+            styles.actionCard,
+            { backgroundColor: colors.cardColor },
+            shadowStyle(colors.appShadow),
+          ]}
+        >
+          {_dashBTns('Send', () => push(<ChooseToken />), 'send')}
+          {_dashBTns('Receive', openReceiveSheet, 'recieve')}
+          {_dashBTns('History', openHistory, 'History')}
+        </View>
+
+        <View
+          style={[
+            styles.panel,
+            {
+              backgroundColor: colors.primaryBackgroundColor,
+              paddingHorizontal: pageMargin(width),
+            },
+          ]}
+        >
+          <View style={styles.titleRow}>
+            <AppText accessibilityRole="header" role="title">
+              Coin List
+            </AppText>
+            <Tappable
+              label="Import token"
+              role="link"
+              style={[styles.importLink, { backgroundColor: colors.primaryBackgroundColor }]}
+              onPress={openImportToken}
+            >
+              <CustomIcon glyph="add" size={16} color={colors.primaryColor} />
+              <AppText role="link">Import token</AppText>
+            </Tappable>
+          </View>
+          {/* A plain list of a few rows: a virtualised one may not scroll inside the page. */}
+          <ScrollView {...MyBehavior} testID="coin-list" style={styles.list}>
+            {state.coinList.map(_coinRow)}
+          </ScrollView>
+        </View>
+      </ScreenScroll>
     </View>
   );
 });
 
 const HEADER_HEIGHT = 240;
-const CARD_TOP = 200;
+/** The balance's size, and how wide it is drawn at that size. */
+const BALANCE_SIZE = 40;
+const BALANCE_WIDTH = 225;
+
+/** The action card stands this far up over the header, and the panel as far up behind it. */
+const CARD_OVERLAP = 40;
+/** In a short window the page scrolls, and the coin list keeps room for three rows. */
+const LIST_MIN_HEIGHT = 3 * 66;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: HEADER_HEIGHT, paddingHorizontal: space.l, paddingTop: 50 },
+  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: space.l, paddingTop: 50 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   balance: { alignItems: 'center', marginTop: space.xl },
   panel: {
-    flex: 1,
+    flexGrow: 1,
+    marginTop: -CARD_OVERLAP,
     borderTopLeftRadius: radius.panel,
     borderTopRightRadius: radius.panel,
     paddingHorizontal: space.xxl,
@@ -213,20 +232,21 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   importLink: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: space.xxs },
-  list: { flex: 1 },
+  list: { flexGrow: 1, flexBasis: 0, minHeight: LIST_MIN_HEIGHT },
   actionCard: {
-    position: 'absolute',
     zIndex: 1,
-    top: CARD_TOP,
-    left: 16,
-    right: 16,
-    height: 80,
+    marginTop: -CARD_OVERLAP,
+    marginHorizontal: 16,
+    minHeight: 80,
     borderRadius: radius.panel,
     paddingHorizontal: space.l,
     paddingVertical: space.m,
     flexDirection: 'row',
+    // In a narrow window or at large text, an action that no longer fits goes to a new line.
+    flexWrap: 'wrap',
+    rowGap: space.m,
   },
-  dashBtn: { flex: 1, alignItems: 'center', gap: space.xxs },
+  dashBtn: { flexGrow: 1, flexBasis: 0, minWidth: 80, alignItems: 'center', gap: space.xxs },
   qrCode: {
     alignSelf: 'center',
     padding: QR_QUIET_ZONE,
@@ -236,7 +256,7 @@ const styles = StyleSheet.create({
   qrWarning: { marginTop: space.l, alignItems: 'center' },
   centred: { textAlign: 'center' },
   addressBar: {
-    height: 30,
+    minHeight: 30,
     marginTop: space.xl,
     backgroundColor: bSheetbtnColor,
     flexDirection: 'row',

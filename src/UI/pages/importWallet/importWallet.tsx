@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: space.xs },
   keyBox: {
     flexDirection: 'row',
-    height: 100,
+    minHeight: 100,
     borderRadius: radius.box,
     borderWidth: 0.1,
     paddingLeft: space.m,

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', marginBottom: space.s },
   label: { alignSelf: 'flex-start', marginBottom: space.s },
   box: {
-    height: 60,
+    minHeight: 60,
     borderRadius: radius.card,
     backgroundColor: keyBoxColor,
     flexDirection: 'row',
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fullWidth: { alignSelf: 'stretch' },
-  section: { height: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  section: { minHeight: 60, alignItems: 'center', justifyContent: 'center', gap: 2 },
   divider: { width: 1, height: 60 },
   walletName: { flex: 1, paddingLeft: space.xl },
   keyLabel: { flex: 1, paddingLeft: space.s, alignItems: 'center' },

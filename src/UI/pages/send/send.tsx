@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   chip: { height: '100%', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   label: { marginTop: space.xs, marginBottom: space.xs },
-  addressRow: { flexDirection: 'row', height: 58, gap: space.xxs },
+  addressRow: { flexDirection: 'row', minHeight: 58, gap: space.xxs },
   addressField: {
     flex: 1,
     flexDirection: 'row',
@@ -331,7 +331,7 @@ const styles = StyleSheet.create({
   contacts: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   paste: {
     width: 60,
-    height: 58,
+    minHeight: 58,
     borderTopLeftRadius: radius.box,
     borderBottomLeftRadius: radius.box,
     alignItems: 'center',
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   },
   dialogValue: { flexShrink: 1 },
   blockchainBar: {
-    height: 44,
+    minHeight: 44,
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,6 +16,7 @@ import { radius, space } from '../../../constants/spacing';
 import { AppController } from '../../../controllers/appController';
 import { openSheet, pop, push } from '../../../navigation';
 import { writeDarkMode } from '../../../services/preferences';
+import { pageMargin, useWindowSize } from '../../../services/windowSize';
 import { find } from '../../../services/serviceLocator';
 import { AppText } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
@@ -180,6 +181,7 @@ const SettingSwitch = observer(function SettingSwitch({
 export const Settings = observer(function Settings() {
   const [state] = useState(() => new _SettingsState());
   useEffect(() => state.followTheme(), [state]);
+  const { width } = useWindowSize();
 
   const toggle = (key: SwitchKey, label: string, hint?: string) => (
     <SettingSwitch state={state} kind={key} label={label} hint={hint} />
@@ -194,7 +196,10 @@ export const Settings = observer(function Settings() {
         reserveSpace={false}
       />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <ScrollView {...MyBehavior} contentContainerStyle={styles.content}>
+        <ScrollView
+          {...MyBehavior}
+          contentContainerStyle={[styles.content, { paddingHorizontal: pageMargin(width) }]}
+        >
           <AppText
             accessibilityRole="header"
             headingLevel={1}
@@ -260,7 +265,7 @@ export const Settings = observer(function Settings() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: space.xxl, paddingVertical: space.s },
+  content: { paddingVertical: space.s },
   centred: { textAlign: 'center' },
   sectionRow: {
     flexDirection: 'row',
@@ -271,7 +276,7 @@ const styles = StyleSheet.create({
   },
   cards: { gap: space.s },
   walletCard: {
-    height: 58,
+    minHeight: 58,
     borderRadius: radius.box,
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,7 +286,7 @@ const styles = StyleSheet.create({
   check: { marginRight: space.xs },
   viewAll: {
     width: 80,
-    height: 20,
+    minHeight: 20,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
@@ -292,7 +297,7 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   sheetButtons: { marginTop: space.l, gap: space.l },
   sheetButton: {
-    height: 56,
+    minHeight: 56,
     borderRadius: radius.button,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { images } from '../../../constants/images';
 import { radius, space } from '../../../constants/spacing';
 import { openSheet, push } from '../../../navigation';
 import { PageFrame } from '../../common_widgets/pageFrame';
+import { twoColumns } from '../../common_widgets/twoColumns';
 import { AppText, Spoken } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { Tappable } from '../../controls/tappable';
@@ -58,7 +59,7 @@ function _tokenItems({ token, image, price, amount, value }: TokenRow) {
     >
       <View style={styles.tokenLeft}>
         <Image source={image} style={styles.tokenImage} />
-        <View>
+        <View style={styles.tokenText}>
           <AppText role="rowTitle">{token}</AppText>
           <Spoken>price</Spoken>
           <AppText role="rowCaption">{price}</AppText>
@@ -213,16 +214,23 @@ const styles = StyleSheet.create({
   tokenBlock: { height: BLOCK_HEIGHT, justifyContent: 'space-around' },
   box: { borderRadius: radius.card, paddingHorizontal: space.xl },
   upperBox: {
-    height: 81,
+    minHeight: 81,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: space.s,
   },
   upperRight: { alignItems: 'flex-end' },
   chooser: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chooserImage: { width: 30, height: 30, borderRadius: 15 },
-  lowerBox: { height: 110, justifyContent: 'space-evenly' },
-  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  lowerBox: { minHeight: 110, justifyContent: 'space-evenly' },
+  // Where the row is narrow, the amount keeps its distance from the token.
+  lowerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: space.s,
+  },
   divider: { height: 1 },
   centred: { textAlign: 'center' },
   swapArrow: {
@@ -246,7 +254,7 @@ const styles = StyleSheet.create({
   slippageRow: { marginTop: space.m },
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   slippageBar: {
-    height: 30,
+    minHeight: 30,
     marginTop: space.m,
     borderRadius: radius.card,
     paddingHorizontal: space.s,
@@ -256,7 +264,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   approve: {
-    height: 56,
+    minHeight: 56,
     marginTop: 32,
     borderRadius: radius.button,
     alignItems: 'center',
@@ -264,16 +272,15 @@ const styles = StyleSheet.create({
   },
   tokenList: { marginTop: space.xl, gap: space.s },
   tokenRow: {
-    height: 72,
+    ...twoColumns.row,
+    minHeight: 72,
     borderRadius: radius.box,
     paddingTop: space.s,
     paddingRight: space.s,
     paddingBottom: space.s,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
   },
-  tokenLeft: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  tokenLeft: { ...twoColumns.start, gap: space.s },
   tokenImage: { width: 52, height: 52 },
-  tokenRight: { alignItems: 'flex-end' },
+  tokenText: { flexShrink: 1 },
+  tokenRight: twoColumns.end,
 });

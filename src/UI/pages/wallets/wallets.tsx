@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   content: { padding: space.xl },
   label: { marginTop: space.xl, marginBottom: space.s },
   card: {
-    height: 58,
+    minHeight: 58,
     paddingHorizontal: space.s,
     borderRadius: radius.box,
     flexDirection: 'row',
