@@ -3,7 +3,7 @@ import { createContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { space } from '../../constants/spacing';
+import { radius, space } from '../../constants/spacing';
 import { focusedFieldStyle } from '../../interaction/webProps';
 
 /** Tells the box around a field whether its input has the focus. */
@@ -43,5 +43,14 @@ export const fieldStyles = StyleSheet.create({
     minHeight: 50,
     borderWidth: 0.1,
     paddingHorizontal: space.m,
+  },
+  /** The square box at a field's start that holds its picture or button. */
+  sideBox: {
+    width: 60,
+    minHeight: 58,
+    borderTopLeftRadius: radius.box,
+    borderBottomLeftRadius: radius.box,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -34,7 +34,7 @@ export const SeparateIconLayout = observer(function SeparateIconLayout({
         {label}
       </AppText>
       <View style={[styles.bar, { width: width * 0.95 }]}>
-        <View style={[styles.pictureBox, { backgroundColor: colors.inputFieldBackgroundColor }]}>
+        <View style={[fieldStyles.sideBox, { backgroundColor: colors.inputFieldBackgroundColor }]}>
           <SvgIcon name={iconName} size={24} tint={colors.headingColor} />
         </View>
         <FieldBox style={[fieldStyles.box, styles.barField, fieldLook()]}>{children}</FieldBox>
@@ -109,13 +109,5 @@ export const WalletNameField = observer(function WalletNameField({
 const styles = StyleSheet.create({
   label: { marginBottom: space.xs },
   bar: { flexDirection: 'row', maxWidth: '100%', minHeight: 58, gap: space.xxs },
-  pictureBox: {
-    width: 60,
-    minHeight: 58,
-    borderTopLeftRadius: radius.box,
-    borderBottomLeftRadius: radius.box,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   barField: { flex: 1, borderTopRightRadius: radius.box, borderBottomRightRadius: radius.box },
 });

@@ -16,7 +16,7 @@ import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { ErrorLine } from '../../common_widgets/commonWidgets';
-import { FieldBox, fieldLook } from '../../common_widgets/fieldBox';
+import { FieldBox, fieldLook, fieldStyles } from '../../common_widgets/fieldBox';
 import { HolderInput } from '../../common_widgets/holderInput';
 import { InputFields } from '../../common_widgets/inputFields';
 import { InputFieldsWithSeparateIcon } from '../../common_widgets/separateIconField';
@@ -171,7 +171,7 @@ function _addressRow(state: _SendState) {
       </FieldBox>
       <Tappable
         label="Paste"
-        style={[styles.paste, { backgroundColor: colors.inputFieldBackgroundColor }]}
+        style={[fieldStyles.sideBox, { backgroundColor: colors.inputFieldBackgroundColor }]}
         onPress={() => void state.pasteAddress()}
       >
         <SvgIcon name="qr-scanner-m" size={24} tint={colors.placeholderColor} />
@@ -329,14 +329,6 @@ const styles = StyleSheet.create({
   },
   nameField: { marginTop: space.m },
   contacts: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  paste: {
-    width: 60,
-    minHeight: 58,
-    borderTopLeftRadius: radius.box,
-    borderBottomLeftRadius: radius.box,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { borderRadius: radius.panel, paddingHorizontal: 24, paddingBottom: 24 },
   // The items are spread below the part of the badge that reaches into the dialog.
   dialogContent: { height: 445, paddingTop: BADGE / 2 - 15, justifyContent: 'space-evenly' },
