@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from './constants/colors';
+import { palette } from './constants/colors';
 import { AppController } from './controllers/appController';
 import { Announcer } from './interaction/announcer';
 import { installFocusRing } from './interaction/focusRing';
@@ -22,11 +22,16 @@ import { followAppTheme } from './services/systemBars';
 import { AppFrame } from './UI/controls/appFrame';
 import { SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
+import { SplashFaces } from './UI/controls/splashFaces';
 import { WalletShell } from './UI/common_widgets/walletShell';
 import { walletScreens } from './UI/pages/screenGroups';
 import { SplashScreen } from './UI/pages/SplashScreen/splashScreen';
 
-const splash = () => <SplashScreen />;
+const splash = () => (
+  <SplashFaces>
+    <SplashScreen />
+  </SplashFaces>
+);
 
 /** The root view: the stack of pages from the splash screen on, the sheets over it. */
 export function MyApp() {
@@ -72,7 +77,7 @@ export function assembleApp() {
   // with the other's style.
   followAppTheme(
     () => controller.baseTheme === 'dark',
-    () => colors.primaryBackgroundColor,
+    () => palette.primaryBackgroundColor,
   );
   return controller;
 }

@@ -1,5 +1,7 @@
 import { observable } from 'mobx';
 
+import { paintOf } from './paint';
+
 /** One drop shadow, as the dashboard cards draw it. */
 export interface Shadow {
   color: string;
@@ -157,10 +159,11 @@ export const darkContrastColors: ModeColors = {
 };
 
 /**
- * The app-wide palette. Each entry is observable on its own, so a view repaints only when an
- * entry it read changes. It starts with the start-up look.
+ * The app-wide palette, the one source of truth for the colours that follow the theme. Each
+ * entry is observable on its own. It starts with the start-up look; only the app controller
+ * writes it.
  */
-export const colors: ThemeColors = observable(
+export const palette: ThemeColors = observable(
   {
     listCardColor: '#FAFAFA',
     dividerColor: '#F2F2F2',
@@ -169,6 +172,12 @@ export const colors: ThemeColors = observable(
   // The shadow list is replaced whole, never edited in place.
   { appShadow: observable.ref },
 );
+
+/**
+ * What views draw with: on the phones the palette itself, so a view repaints when an entry it
+ * read changes; in a browser the same entries as CSS custom properties (see `paintOf`).
+ */
+export const colors: ThemeColors = paintOf(palette);
 
 // Colours that look the same in every look.
 export const bgCintainerColor = '#27C19F';

@@ -1,13 +1,15 @@
+import { SPLASH_FAMILIES } from './fontCut.web';
 import { SYSTEM_FACES } from './systemFont.web';
 import { fontName } from './textStyles';
 
 /**
  * The WOFF2 twins of the phones' fonts (fonts.ts), and the face that stands in for the phones' own
- * (systemFont.web.ts). Each text face comes in two files: `first`
- * holds what the first screens draw (ASCII and "•", `FIRST_RANGE`), `rest` the rest of Latin. The
- * browser fetches a file when text first needs one of its characters, so "é" typed into a field
- * still shows in the app's font; the splash screen's first files are preloaded by index.html
- * (tools/web/preload.mjs). tools/assets/build.mjs cuts the files along the same line.
+ * (systemFont.web.ts). Each text face comes in two files: `first` holds what the first screens
+ * draw (ASCII and "•", `FIRST_RANGE`), `rest` the rest of Latin; tools/assets/build.mjs cuts the
+ * files along the same line. The browser fetches a file when text first needs one of its
+ * characters, so "é" typed into a field still shows in the app's font. The splash screen draws
+ * from a cut of its two faces of its own (fontCut.web.ts), which index.html preloads
+ * (tools/web/preload.mjs).
  */
 export interface WebFace {
   first: string;
@@ -48,4 +50,7 @@ export const appFonts: Record<string, WebFace> = {
   },
   // Glyphs at private code points only: one file.
   CustomIcons: { first: require('../../assets/fonts/CustomIcons.woff2') },
+  // The splash screen's cut of its faces (fontCut.web.ts): one small file each.
+  [SPLASH_FAMILIES.sfpro]: { first: require('../../assets/fonts/sfpro-400-splash.woff2') },
+  [SPLASH_FAMILIES.sfpro_600]: { first: require('../../assets/fonts/sfpro-600-splash.woff2') },
 };

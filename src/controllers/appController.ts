@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import {
-  colors,
+  palette,
   darkContrastColors,
   darkModeColors,
   lightContrastColors,
@@ -40,7 +40,7 @@ export class AppController {
   repaint() {
     const look = this.look;
     // A new shadow list each time, so that its readers are always told.
-    Object.assign(colors, look, { appShadow: [...look.appShadow] });
+    Object.assign(palette, look, { appShadow: [...look.appShadow] });
   }
 
   /** Applies the theme chosen in an earlier run; nothing stored (undefined) changes nothing. */
@@ -54,6 +54,6 @@ export class AppController {
   changeTheme(): void {
     this.baseTheme = this.isDarkTheme ? 'dark' : 'light';
     this.repaint();
-    if (__DEV__) console.debug(`primaryColor ${colors.primaryColor}`);
+    if (__DEV__) console.debug(`primaryColor ${palette.primaryColor}`);
   }
 }

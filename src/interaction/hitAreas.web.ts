@@ -80,6 +80,8 @@ export function useHitArea(ref: RefObject<unknown>, enabled: boolean, minSize: n
   useEffect(() => {
     const control = ref.current as HTMLElement | null;
     if (!enabled || !control) return;
+    // One listener for the whole run, made outside this effect: a closure made here would hold
+    // this control, and with it its page, long after both have gone.
     if (!listening) {
       document.addEventListener('click', pressNearest, { capture: true });
       listening = true;

@@ -13,12 +13,24 @@ export type FocusedControl = HTMLElement;
 function focusElement(el: HTMLElement, frames = FOCUS_FRAMES) {
   el.focus({ preventScroll: true });
   if (document.activeElement !== el && frames > 0 && el.isConnected) {
-    requestAnimationFrame(() => focusElement(el, frames - 1));
+    afterPaint(() => focusElement(el, frames - 1));
   }
 }
 
+/**
+ * Runs `act` once the next frame has been painted. A focus moved in the middle of a render
+ * makes the browser work out style and layout at once, in the same long task; after the paint
+ * it finds them done.
+ */
+function afterPaint(act: () => void) {
+  requestAnimationFrame(() => setTimeout(act, 0));
+}
+
+/** Focuses an element after the next paint, then as soon as it can take the focus. */
+const focusSoon = (el: HTMLElement) => afterPaint(() => focusElement(el));
+
 /** Focuses a view (a page's title). */
-export const focusView = (node: object) => focusElement(node as HTMLElement);
+export const focusView = (node: object) => focusSoon(node as HTMLElement);
 
 /** The control that has the focus now, if any. */
 export function focusedControl(): FocusedControl | undefined {
@@ -29,7 +41,7 @@ export function focusedControl(): FocusedControl | undefined {
 /** Gives `control` the focus back, unless it is gone or covered; returns whether it did. */
 export function refocus(control: FocusedControl) {
   if (!control.isConnected || control.closest('[inert]')) return false;
-  focusElement(control);
+  focusSoon(control);
   return true;
 }
 

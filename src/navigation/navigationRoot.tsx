@@ -1,24 +1,17 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
-import { colors } from '../constants/colors';
-import { AppController, type BaseTheme } from '../controllers/appController';
+import { AppController } from '../controllers/appController';
 import { reduceMotion } from '../interaction/systemSettings';
 import { find } from '../services/serviceLocator';
 import { stackChanged, useBackActions } from './backActions';
 import { PageHost } from './pageHost';
+import { useNavigationTheme } from './navigationTheme';
 import { PageLayer } from './pageLayer';
 import { defaultTransition, reducedTransition, slideTransition } from './pageTransitions';
 import { firstPage, forgetClosedPages, navigationRef, type RootParamList } from './stack';
-
-/** The root view's own theme, until the palette is first applied; then the toolkit's. */
-const baseThemes: Record<BaseTheme, Theme> = {
-  app: { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primaryColor } },
-  light: DefaultTheme,
-  dark: DarkTheme,
-};
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -28,13 +21,11 @@ const Stack = createStackNavigator<RootParamList>();
  * rather than the whole stack.
  */
 const ThemedNavigation = observer(function ThemedNavigation({ children }: { children: ReactNode }) {
-  // The pages paint the new palette first; the navigator, whose cards the pages cover, takes its
-  // theme in a render of its own just after.
-  const baseTheme = useDeferredValue(find(AppController).baseTheme);
+  const theme = useNavigationTheme(() => find(AppController).baseTheme);
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={baseThemes[baseTheme]}
+      theme={theme}
       // Named after the page in front, by the page focus.
       documentTitle={{ enabled: false }}
       onStateChange={(state) => {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
+import { CardBackground } from './navigationTheme';
 import { PageTitle, PageTitleContext, pageShown } from './pageFocus';
 import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './stack';
 
@@ -43,7 +44,9 @@ export const PageHost = observer(function PageHost({
   }, [shown]);
   return (
     <PageTitleContext.Provider value={title}>
-      <Freeze freeze={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+      <CardBackground>
+        <Freeze freeze={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+      </CardBackground>
     </PageTitleContext.Provider>
   );
 });

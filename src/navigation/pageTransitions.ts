@@ -1,6 +1,8 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
+import { cardStyle } from './navigationTheme';
+
 /** Page transitions take these many milliseconds. */
 const DEFAULT_MS = 500;
 const SLIDE_MS = 300;
@@ -60,7 +62,7 @@ export const defaultTransition: StackNavigationOptions = {
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
   // On the web a card would otherwise grow with its content instead of filling the window.
-  cardStyle: { flex: 1 },
+  cardStyle,
   transitionSpec: timing(DEFAULT_MS),
   cardStyleInterpolator: slideAndFade,
 };

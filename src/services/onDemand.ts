@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { installChunkLoader } from './chunkLoader';
+import { whenIdle } from './whenIdle';
 import { announce } from '../interaction/announcement';
 
 /** How long a press waits for a group before it gives up and says so. */
@@ -127,9 +128,5 @@ export class OnDemand<T> {
  * push never waits for the network.
  */
 export function prefetchWhenIdle(group: OnDemand<unknown>, after: Promise<unknown>) {
-  const idle = (task: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(task, { timeout: 1000 })
-      : setTimeout(task, 0);
-  void after.then(() => idle(() => void group.load().catch(() => {})));
+  void after.then(() => whenIdle(() => void group.load().catch(() => {})));
 }

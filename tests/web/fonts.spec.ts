@@ -12,6 +12,8 @@ const APP_FACES = [
   'DejaVuSans-400',
   'DejaVuSans-700',
   'CustomIcons',
+  'sfpro-400-splash',
+  'sfpro-600-splash',
 ];
 
 /** Every font file and picture the page requests, by path, in order. */
@@ -42,7 +44,8 @@ test.describe('fonts', () => {
     await openApp(page);
     await settled(page);
     await page.waitForTimeout(500);
-    expect(fonts.map(faceOf).sort()).toEqual(['sfpro-400', 'sfpro-600']);
+    // The splash screen's own cut of its two faces, not the faces' ASCII files.
+    expect(fonts.map(faceOf).sort()).toEqual(['sfpro-400-splash', 'sfpro-600-splash']);
     expect(pictures.filter((p) => p.includes('/splash.'))).toHaveLength(1);
     // Both faces and the picture were asked for by the page itself, before its script ran.
     const preloaded = await page
@@ -53,9 +56,52 @@ test.describe('fonts', () => {
       expect.stringMatching(/\/splash\.[0-9a-f]{32}\.webp$/),
       expect.stringMatching(/\/splash\.[0-9a-f]{32}@2x\.webp$/),
       expect.stringMatching(/\/splash\.[0-9a-f]{32}@3x\.webp$/),
-      'sfpro-400',
-      'sfpro-600',
+      'sfpro-400-splash',
+      'sfpro-600-splash',
     ]);
+  });
+
+  test('the splash and the first onboarding page draw each text whole from the splash cut', async ({
+    page,
+    problems,
+  }) => {
+    const familyOf = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+    const screens = [
+      {
+        reach: () => openApp(page),
+        texts: [
+          ['Welcome', 'sfproSplash'],
+          ['NUVRA WALLET', 'sfproSplash_600'],
+          ['NUVRA Wallet is BETA version and is under testing environment.', 'sfproSplash'],
+          ['Get Started', 'sfproSplash'],
+        ],
+      },
+      {
+        reach: async () => {
+          await page.getByRole('button', { name: 'Get Started' }).click();
+          await standStill(page.getByText('Secure Wallet', { exact: true }));
+        },
+        texts: [
+          ['Introduction', 'sfproSplash'],
+          ['NUVRA WALLET', 'sfproSplash_600'],
+          ['Secure Wallet', 'sfproSplash_600'],
+          ['Secure Your Crypto, Anywhere Anytime', 'sfproSplash'],
+          ['Next', 'sfproSplash'],
+        ],
+      },
+    ];
+    for (const { reach, texts } of screens) {
+      await reach();
+      await settled(page);
+      for (const [text, family] of texts) expect(await familyOf(text), text).toBe(family);
+    }
+    // A text the cut cannot draw whole keeps the face's own files.
+    expect(await familyOf('Exchange')).toBe('sfpro_600');
+    expect(problems).toEqual([]);
   });
 
   test('a walk through the app fetches only its own faces, each once', async ({

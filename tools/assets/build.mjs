@@ -447,6 +447,32 @@ async function buildTextFonts() {
   }
 }
 
+/**
+ * The web's own cut of the splash screen's two faces: just the characters that the splash and
+ * the first onboarding page draw (`src/constants/splashFaces.json`, by the font's name), so that
+ * the first text waits for a few kilobytes. The app draws a text of those screens from it only
+ * when it has all of the text's characters: a text split across two files loses the kerning
+ * between them.
+ */
+const SPLASH_CUTS = [
+  { file: 'sfpro-400-splash', from: 'sfpro-400', font: 'sfpro' },
+  { file: 'sfpro-600-splash', from: 'sfpro-600', font: 'sfpro_600' },
+];
+
+async function buildSplashCuts() {
+  log('splash cuts');
+  const chars = JSON.parse(readFileSync(resolve(here, '../../src/constants/splashFaces.json')));
+  for (const cut of SPLASH_CUTS) {
+    const face = FACES.find((f) => f.file === cut.from);
+    const bytes = await subsetFont(readFileSync(require.resolve(face.from)), chars[cut.font], {
+      targetFormat: 'woff2',
+      keepFeatures: DEFAULT_FEATURES,
+    });
+    writeFileSync(join(out, 'fonts', `${cut.file}.woff2`), bytes);
+    log(`  fonts/${cut.file}.woff2 (${bytes.length} bytes)`);
+  }
+}
+
 // 6. Icons of the installable web app, drawn from the splash art on the splash screen's
 // background (light mode's primaryBackgroundColor), opaque as home screens want them.
 const SPLASH_BACKGROUND = '#FFFFFF';
@@ -568,6 +594,7 @@ await writeWebpBeside(join(out, 'imgs'), log);
 buildSvgs();
 await buildIconFont();
 await buildTextFonts();
+await buildSplashCuts();
 await buildWebIcons();
 await buildAppIcons();
 log('done');

@@ -1,12 +1,15 @@
 // Benchmark of the production web export. Start-up against a blank Expo app built from the same
 // installed libraries: JS sizes, bytes fetched before the first text shows and the time to the
-// first visible text. Runtime against the export of a reference commit: the longest task of a
-// page push and the theme switch at 4x CPU, and the heap after many push/pop cycles. Exits
-// non-zero when a start-up budget is broken; the runtime figures are printed as ratios. The sizes
-// of the iOS and Android exports (Hermes bytecode and assets) are printed beside the blank app's.
+// first visible text. Runtime at 4x CPU against the export of a reference commit (and, for the
+// push and pop, the blank app): every tap of the main journey (longest task, input to next
+// paint, frames dropped by its motion), the main thread's work during a push, the theme switch,
+// and the heap and detached DOM nodes after many push/pop cycles. Exits non-zero only when a
+// start-up budget is broken; the runtime figures are printed with the goals they aim at. The
+// sizes of the iOS and Android exports (Hermes bytecode and assets) are printed beside the blank
+// app's.
 //
 //   npm run bench [-- --runs 15] [-- --rebuild] [-- --against <commit>] [-- --runtime-runs 7]
-//                 [-- --cycles 100]
+//                 [-- --cycles 300] [-- --trace-push <file.json> [-- --against <commit>]]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -17,7 +20,14 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../tests/web/findChromium.cjs';
 import { BLANK_TEXT, writeBlankApp } from './blankApp.mjs';
 import { exportReference } from './reference.mjs';
-import { measureHeap, measurePushes, measureThemeSwitch } from './runtime.mjs';
+import {
+  JOURNEY,
+  measureBlankMotion,
+  measureHeap,
+  measureJourney,
+  measureThemeSwitch,
+  tracePush,
+} from './runtime.mjs';
 import { gzip, listFiles, startServer } from './serve.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -28,8 +38,19 @@ const PORTS = { blank: 4330, app: 4331, reference: 4330 };
 /** Budgets, as the most this app may take relative to the blank app. */
 const BUDGETS = { jsBeforeTextGzip: 1, bytesBeforeText: 1.15, firstTextSlow: 1.1 };
 
-/** What the runtime figures aim at, relative to the reference build (printed, not enforced). */
-const GOALS = { push: 0.6, theme: 0.5 };
+/**
+ * What the runtime figures aim at (printed, not enforced): absolute for a tap's longest task, its
+ * input to next paint and the dropped frames; relative to the reference build for the push's
+ * work and the theme switch; relative to the blank app for the bytes before the first text.
+ */
+const GOALS = {
+  tapMs: 50,
+  inputToPaintMs: 150,
+  pushWork: 0.35,
+  droppedFrames: 2,
+  theme: 0.35,
+  bytesBeforeText: 1.04,
+};
 
 /** Chrome DevTools' "Slow 4G" preset, with DevTools' 4x CPU slowdown. */
 const SLOW = {
@@ -41,8 +62,9 @@ const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = Number(option('--runs', 15)) || 15;
 const runtimeRuns = Number(option('--runtime-runs', 7)) || 7;
-const cycles = Number(option('--cycles', 100)) || 100;
-const against = option('--against', '9e30924');
+const cycles = Number(option('--cycles', 300)) || 300;
+const against = option('--against', '885cda4');
+const traceFile = option('--trace-push', '');
 const rebuild = args.includes('--rebuild');
 
 const log = (msg) => process.stderr.write(`${msg}\n`);
@@ -243,20 +265,213 @@ async function measureRuntime(browser) {
     const order = i % 2 ? ['app', 'reference'] : ['reference', 'app'];
     for (const key of order) {
       const url = `http://127.0.0.1:${PORTS[key]}/`;
-      const pushes = await measurePushes(browser, url);
+      const taps = await measureJourney(browser, url);
       const theme = await measureThemeSwitch(browser, url);
-      out[key].push({ ...pushes, theme });
+      out[key].push({ taps, theme });
     }
     log(`runtime run ${i + 1}/${runtimeRuns} done`);
   }
   for (const key of ['reference', 'app']) {
-    out[key].heap = await measureHeap(browser, `http://127.0.0.1:${PORTS[key]}/`, cycles);
-    log(`heap cycles of ${key} done`);
+    const url = `http://127.0.0.1:${PORTS[key]}/`;
+    out[key].heap = await measureHeap(browser, url, cycles, 'trusted');
+    log(`${cycles} push/pop cycles of ${key}, trusted clicks, done`);
   }
+  out.app.heapScript = await measureHeap(
+    browser,
+    `http://127.0.0.1:${PORTS.app}/`,
+    cycles,
+    'script',
+  );
+  log(`${cycles} push/pop cycles of app, element.click(), done`);
   return out;
 }
 
+/** The blank app's push and pop, while its server is up. */
+async function blankRuntime(browser) {
+  const runs = [];
+  for (let i = 0; i < runtimeRuns; i++) {
+    runs.push(await measureBlankMotion(browser, `http://127.0.0.1:${PORTS.blank}/`, BLANK_TEXT));
+  }
+  log('blank app push/pop done');
+  return runs;
+}
+
+/** `--trace-push`: one traced push of this app, written to a file, and its summary. */
+async function tracePushOnly(browser, dist) {
+  const server = await startServer(dist, PORTS.app);
+  try {
+    const summary = await tracePush(
+      browser,
+      `http://127.0.0.1:${PORTS.app}/`,
+      traceFile,
+      writeFileSync,
+    );
+    console.log(
+      `one push of "Create Wallet" at 4x CPU, trace in ${traceFile}; the second after the tap:\n`,
+    );
+    console.log(
+      table([
+        ['', 'ms or count'],
+        ...Object.entries(summary).map(([k, v]) => [k, Number.isInteger(v) ? v : v.toFixed(1)]),
+      ]),
+    );
+  } finally {
+    server.close();
+  }
+}
+
+/** The runtime tables: per tap, then the figures with their goals. */
+function printRuntime(runtime, blank, commit, bytesRatio) {
+  const r = runtime.reference;
+  const p = runtime.app;
+  const ratio = (x, y) => (y ? (x / y).toFixed(2) : '-');
+  const goal = (ok, text) => `${text} ${ok ? 'met' : 'missed'}`;
+  // Per tap, the median over the runs of each figure.
+  const perTap = (runs, figure) =>
+    JOURNEY.map((_, i) => median(runs.map((run) => run.taps[i][figure] ?? 0)));
+  const longest = { r: perTap(r, 'longest'), p: perTap(p, 'longest') };
+  const inp = { r: perTap(r, 'inp'), p: perTap(p, 'inp') };
+  const dropped = { r: perTap(r, 'dropped'), p: perTap(p, 'dropped') };
+  const work = { r: perTap(r, 'work'), p: perTap(p, 'work') };
+  console.log(
+    `\nruntime at 4x CPU against ${commit.slice(0, 7)}: ${runtimeRuns} interleaved runs of each, ` +
+      'median per tap (a tap presses, holds 100 ms, releases)\n',
+  );
+  console.log(
+    table([
+      [
+        'tap of the main journey',
+        'motion',
+        'longest task',
+        '',
+        'input to paint',
+        '',
+        'dropped',
+        '',
+      ],
+      ['', '', 'reference', 'this app', 'reference', 'this app', 'reference', 'this app'],
+      ...JOURNEY.map((step, i) => [
+        step.tap,
+        step.kind ?? '',
+        ms(longest.r[i]),
+        ms(longest.p[i]),
+        ms(inp.r[i]),
+        ms(inp.p[i]),
+        step.kind ? dropped.r[i] : '',
+        step.kind ? dropped.p[i] : '',
+      ]),
+    ]),
+  );
+  const ofKind = (kind, values) => values.filter((_, i) => JOURNEY[i].kind === kind);
+  const over = (values) => values.filter((v) => v > GOALS.tapMs).length;
+  const worst = (values) => Math.max(...values);
+  const medianOf = (kind, values) => median(ofKind(kind, values));
+  const theme = { r: median(r.map((x) => x.theme)), p: median(p.map((x) => x.theme)) };
+  const blankOf = (kind, figure) => median(blank.map((b) => b[kind][figure]));
+  const droppedRow = (label, kind, blankKind) => {
+    const y = medianOf(kind, dropped.p);
+    return [
+      label,
+      blankKind ? String(blankOf(blankKind, 'dropped')) : '',
+      String(medianOf(kind, dropped.r)),
+      String(y),
+      '',
+      goal(y <= GOALS.droppedFrames, `<= ${GOALS.droppedFrames}`),
+    ];
+  };
+  const pushWork = { r: medianOf('push', work.r), p: medianOf('push', work.p) };
+  console.log('\nfigures and goals (medians over the taps of a kind)\n');
+  console.log(
+    table([
+      ['', 'blank app', 'reference', 'this app', 'ratio', 'goal'],
+      [
+        `taps whose longest task is over ${GOALS.tapMs} ms`,
+        '',
+        `${over(longest.r)} of ${JOURNEY.length}`,
+        `${over(longest.p)} of ${JOURNEY.length}`,
+        '',
+        goal(over(longest.p) === 0, 'none'),
+      ],
+      [
+        'worst tap, longest task',
+        '',
+        ms(worst(longest.r)),
+        ms(worst(longest.p)),
+        ratio(worst(longest.p), worst(longest.r)),
+        goal(worst(longest.p) <= GOALS.tapMs, `<= ${GOALS.tapMs} ms`),
+      ],
+      [
+        'worst tap, input to next paint',
+        '',
+        ms(worst(inp.r)),
+        ms(worst(inp.p)),
+        ratio(worst(inp.p), worst(inp.r)),
+        goal(worst(inp.p) <= GOALS.inputToPaintMs, `<= ${GOALS.inputToPaintMs} ms`),
+      ],
+      [
+        'main-thread work, 1 s after a push',
+        ms(blankOf('push', 'work')),
+        ms(pushWork.r),
+        ms(pushWork.p),
+        ratio(pushWork.p, pushWork.r),
+        goal(pushWork.p / pushWork.r <= GOALS.pushWork, `<= ${GOALS.pushWork.toFixed(2)}`),
+      ],
+      droppedRow('frames dropped per push', 'push', 'push'),
+      droppedRow('frames dropped per pop', 'pop', 'pop'),
+      droppedRow('frames dropped per sheet opening', 'sheet'),
+      droppedRow('frames dropped per sheet closing', 'sheet close'),
+      droppedRow('frames dropped per pager "Next"', 'pager'),
+      droppedRow('frames dropped by "Get Started"', 'slide'),
+      [
+        'theme switch, tap to dark page painted',
+        '',
+        ms(theme.r),
+        ms(theme.p),
+        ratio(theme.p, theme.r),
+        goal(theme.p / theme.r <= GOALS.theme, `<= ${GOALS.theme.toFixed(2)}`),
+      ],
+      [
+        'bytes before first text, to the blank app',
+        '1.00',
+        '',
+        bytesRatio.toFixed(2),
+        '',
+        goal(bytesRatio <= GOALS.bytesBeforeText, `<= ${GOALS.bytesBeforeText.toFixed(2)}`),
+      ],
+    ]),
+  );
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const ph = p.heapScript;
+  console.log(`\nmemory after ${cycles} push/pop cycles of "Create Wallet", one run of each\n`);
+  console.log(
+    table([
+      ['', 'reference', 'this app', 'ratio'],
+      ['JS heap, trusted clicks', mb(r.heap.end), mb(p.heap.end), ratio(p.heap.end, r.heap.end)],
+      ['  grown over the cycles', mb(r.heap.growth), mb(p.heap.growth), ''],
+      ['JS heap, element.click()', '', mb(ph.end), ''],
+      ['  grown over the cycles', '', mb(ph.growth), ''],
+      ['detached DOM nodes, trusted clicks', r.heap.detached, p.heap.detached, ''],
+      ['  on the way', r.heap.detachedPath.join(' '), p.heap.detachedPath.join(' '), ''],
+      ['detached DOM nodes, element.click()', '', ph.detached, ''],
+      ['  on the way', '', ph.detachedPath.join(' '), ''],
+    ]),
+  );
+}
+
 async function main() {
+  if (traceFile) {
+    const browser = await chromium.launch({ executablePath: await findChromium() });
+    try {
+      // With `--against` given, the reference's push is traced instead.
+      const dist = args.includes('--against')
+        ? exportReference(ROOT, against, log).dist
+        : exportApp();
+      await tracePushOnly(browser, dist);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const dists = { blank: exportBlank(), app: exportApp() };
   const reference = exportReference(ROOT, against, log);
   dists.reference = reference.dist;
@@ -266,11 +481,13 @@ async function main() {
   });
   let results;
   let runtime;
+  let blank;
   try {
     log('starting servers ...');
     let servers = await Promise.all(['blank', 'app'].map((k) => startServer(dists[k], PORTS[k])));
     try {
       results = await startupRuns(browser);
+      blank = await blankRuntime(browser);
     } finally {
       servers[0].close();
     }
@@ -364,46 +581,7 @@ async function main() {
   console.log('\nthe native exports (expo export --platform ios --platform android)\n');
   console.log(table([['', 'blank app', 'this app', 'ratio', ''], ...nativeRows]));
 
-  const r = runtime.reference;
-  const p = runtime.app;
-  const runtimeRow = (label, pick, show, goal) => {
-    const x = median(r.map(pick));
-    const y = median(p.map(pick));
-    const goalText = goal ? `<= ${goal.toFixed(2)} ${y / x <= goal ? 'met' : 'missed'}` : '';
-    return [label, show(x), show(y), ratio(y, x), goalText];
-  };
-  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const heapRow = (label, pick) => [
-    label,
-    mb(pick(r.heap)),
-    mb(pick(p.heap)),
-    ratio(pick(p.heap), pick(r.heap)),
-    '',
-  ];
-  console.log(
-    `\nruntime against ${reference.commit.slice(0, 7)}: ${runtimeRuns} interleaved runs of each, median; ` +
-      `heap after ${cycles} cycles, one run of each\n`,
-  );
-  console.log(
-    table([
-      ['', 'reference', 'this app', 'ratio', 'goal'],
-      runtimeRow(
-        'push "Create Wallet", longest task, 4x CPU',
-        (x) => x.createWallet,
-        ms,
-        GOALS.push,
-      ),
-      runtimeRow(
-        'push "Security Password", longest task, 4x',
-        (x) => x.securityPassword,
-        ms,
-        GOALS.push,
-      ),
-      runtimeRow('theme switch, tap to dark page painted, 4x', (x) => x.theme, ms, GOALS.theme),
-      heapRow(`JS heap after ${cycles} push/pop cycles`, (h) => h.end),
-      heapRow('  grown over the cycles', (h) => h.growth),
-    ]),
-  );
+  printRuntime(runtime, blank, reference.commit, a.bytesFast / b.bytesFast);
   const broken = checks.filter((c) => !c.ok);
   if (broken.length) {
     console.log(`\nbudget broken: ${broken.map((c) => c.name).join('; ')}`);

@@ -10,8 +10,9 @@ import { join, resolve } from 'node:path';
 
 /** Exported asset folder, base name and extension of each file the splash screen needs. */
 const SPLASH_ASSETS = [
-  { dir: 'assets/assets/fonts', name: 'sfpro-400', ext: 'woff2', as: 'font' },
-  { dir: 'assets/assets/fonts', name: 'sfpro-600', ext: 'woff2', as: 'font' },
+  // The splash screen's own cut of its two faces (src/constants/fontCut.web.ts).
+  { dir: 'assets/assets/fonts', name: 'sfpro-400-splash', ext: 'woff2', as: 'font' },
+  { dir: 'assets/assets/fonts', name: 'sfpro-600-splash', ext: 'woff2', as: 'font' },
   { dir: 'assets/assets/imgs', name: 'splash', ext: 'webp', as: 'image' },
 ];
 

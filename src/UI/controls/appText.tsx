@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { cutFamily } from '../../constants/fontCut';
 import { textRoleStyle, type TextRoleName } from '../../constants/textStyles';
 import { MAX_FONT_SCALE, webTextScale } from '../../interaction/systemSettings';
 import {
@@ -20,6 +21,7 @@ import {
   textGivesWay,
 } from '../../interaction/webProps';
 import { PageTitleContext } from '../../navigation';
+import { SplashFacesContext } from './splashFaces';
 import { visuallyHidden } from './visuallyHidden';
 
 /**
@@ -87,6 +89,10 @@ export const AppText = observer(function AppText({
   const pageTitle = useContext(PageTitleContext);
   const isTitle = heading && headingLevel === 1 && pageTitle !== null;
   const text = typeof props.children === 'string' ? props.children : '';
+  const cut = useContext(SplashFacesContext)
+    ? cutFamily((StyleSheet.flatten([look, style]) as TextStyle).fontFamily, text)
+    : undefined;
+  const face = cut ? { fontFamily: cut } : null;
   const name = pageName ?? text;
   const attach = useCallback(
     (node: TextInstance | null) => pageTitle?.attach(node, name),
@@ -107,7 +113,7 @@ export const AppText = observer(function AppText({
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...level}
         {...props}
-        style={scaledText([textGivesWay, look, style, clip])}
+        style={scaledText([textGivesWay, look, style, clip, face])}
       />
     );
   }
@@ -119,7 +125,7 @@ export const AppText = observer(function AppText({
       {...props}
       // A page's title takes the focus when the page comes to the front; no control to ring.
       {...pageTitleProps}
-      style={scaledText([textGivesWay, look, style, clip, pageTitleStyle])}
+      style={scaledText([textGivesWay, look, style, clip, face, pageTitleStyle])}
     />
   );
 });

@@ -17,6 +17,7 @@ import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
 import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn';
 import { AppText } from '../../controls/appText';
+import { SplashFaces } from '../../controls/splashFaces';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { ScreenScroll } from '../../controls/screenScroll';
 import type { IntroductionProps } from '../app_introduction/introduction';
@@ -74,7 +75,13 @@ export const SplashScreen = observer(function SplashScreen() {
   }, [state]);
 
   const getStarted = () =>
-    replaceAll(<IntroScreenOnboarding onboardingPages={state.onboardingPages} />, 'slide');
+    replaceAll(
+      // The onboarding's first page draws from the splash faces too.
+      <SplashFaces>
+        <IntroScreenOnboarding onboardingPages={state.onboardingPages} />
+      </SplashFaces>,
+      'slide',
+    );
 
   const contentWidth = width - 64;
   return (

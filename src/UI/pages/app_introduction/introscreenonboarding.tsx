@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, pageDotColor } from '../../../constants/colors';
+import { colors, pageDotColor, palette } from '../../../constants/colors';
 import { radius, space } from '../../../constants/spacing';
 import { push } from '../../../navigation';
 import { MIN_LAYOUT_HEIGHT, useWindowSize } from '../../../services/windowSize';
@@ -57,7 +57,8 @@ function Pill({ lit }: { lit: boolean }) {
   }, [lit, shade]);
   const backgroundColor = shade.interpolate({
     inputRange: [0, 1],
-    outputRange: [pageDotColor, colors.primaryColor],
+    // An animated colour is mixed in JS, from the palette's own values.
+    outputRange: [pageDotColor, palette.primaryColor],
   });
   return <Animated.View style={[styles.pill, { backgroundColor }]} />;
 }

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import {
   bSheetbtnColor,
@@ -18,12 +17,14 @@ import type { SvgName } from '../../../constants/svgs';
 import { demoCoins, type DemoCoinRecord } from '../../../data/demoCoins';
 import { openSheet, pop, push } from '../../../navigation';
 import { pageMargin, useWindowSize } from '../../../services/windowSize';
+import { whenIdle } from '../../../services/whenIdle';
 import { CoinRow } from '../../common_widgets/coinRow';
 import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
 import { AppText, PageHeading, useFittedSize } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';
 import { PageStatusBar } from '../../controls/pageStatusBar';
+import { QrCode, qrDrawing } from '../../controls/qrCode';
 import { ScreenScroll } from '../../controls/screenScroll';
 import { SvgIcon } from '../../controls/svgIcon';
 import { Tappable } from '../../controls/tappable';
@@ -41,6 +42,7 @@ const qrPayload = '323456';
 
 const QR_SIZE = 200;
 const QR_QUIET_ZONE = 10;
+const QR_CODE_SIZE = QR_SIZE - 2 * QR_QUIET_ZONE;
 
 const openCoinHistory = () => push(<CoinHistory />);
 const openHistory = () => push(<History />);
@@ -83,10 +85,10 @@ function _qrBottomSheeet() {
       <View accessible accessibilityRole="image" accessibilityLabel="QR code" style={styles.qrCode}>
         {/* The picture is named as a whole; the drawing inside it is not a picture of its own. */}
         <View aria-hidden>
-          <QRCode
+          <QrCode
             value={qrPayload}
             ecl="L"
-            size={QR_SIZE - 2 * QR_QUIET_ZONE}
+            size={QR_CODE_SIZE}
             color={qrModuleColor}
             backgroundColor={qrBackingColor}
           />
@@ -123,6 +125,8 @@ export const Dashboard = observer(function Dashboard() {
   const [state] = useState(() => new _DashboardState());
   const { width } = useWindowSize();
   const openReceiveSheet = () => openSheet(_qrBottomSheeet, lightBackdropColor);
+  // The receive sheet's code is worked out ahead, so that opening the sheet only draws it.
+  useEffect(() => whenIdle(() => qrDrawing(qrPayload, 'L', QR_CODE_SIZE)), []);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.primaryColor }]}>
