@@ -393,6 +393,22 @@ test.describe("when the app's scripts fail to start", () => {
     expect(broken(problems)).toEqual([]);
   });
 
+  test('a browser that refuses session storage starts the app with no error', async ({
+    page,
+    problems,
+  }) => {
+    await page.addInitScript(() =>
+      Object.defineProperty(window, 'sessionStorage', {
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      }),
+    );
+    await openApp(page);
+    await fromSplashToShell(page);
+    expect(problems).toEqual([]);
+  });
+
   test.describe('installed', () => {
     test.use({ serviceWorkers: 'allow' });
     test("the worker and its caches are dropped, and the network's copy starts", async ({

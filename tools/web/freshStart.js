@@ -6,6 +6,15 @@
 (function () {
   const FLAG = 'nuvra-fresh-start';
   const root = document.documentElement;
+  // A browser that blocks site storage throws on any use of it: then no flag can guard the
+  // reload, so the page is left as it is.
+  function session(use) {
+    try {
+      return use(window.sessionStorage);
+    } catch (e) {
+      return undefined;
+    }
+  }
   function dropWorkerAndCaches() {
     const workers = navigator.serviceWorker
       ? navigator.serviceWorker.getRegistrations().then(function (all) {
@@ -29,15 +38,23 @@
   }
   window.addEventListener('load', function () {
     if (root.hasAttribute('data-started')) {
-      sessionStorage.removeItem(FLAG);
+      session(function (s) {
+        s.removeItem(FLAG);
+      });
       return;
     }
-    if (sessionStorage.getItem(FLAG)) {
-      sessionStorage.removeItem(FLAG);
+    const flagged = session(function (s) {
+      const was = s.getItem(FLAG) !== null;
+      s.setItem(FLAG, '1');
+      return was;
+    });
+    if (flagged !== false) {
+      session(function (s) {
+        s.removeItem(FLAG);
+      });
       root.setAttribute('data-start-failed', '');
       return;
     }
-    sessionStorage.setItem(FLAG, '1');
     dropWorkerAndCaches().then(function () {
       location.reload();
     });
