@@ -135,7 +135,9 @@ test.describe('Swap', () => {
       await expect(sheetTitle(page, 'Select token')).toBeVisible();
       await sheetCloseIcon(page).click();
       await expect(sheetTitle(page, 'Select token')).toBeHidden();
-      await expect(page.getByText('MATIC', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('MATIC', { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     }
     expect(problems).toEqual([]);
   });

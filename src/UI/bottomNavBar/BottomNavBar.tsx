@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { ConvexTabBar, tabId, type TabItem } from '../controls/convexTabBar';
+import { TabPages } from '../controls/tabPages';
 import { Dashboard } from '../pages/home/dashboard';
 import { Settings } from '../pages/settings/settings';
 import { Swap } from '../pages/swap/swap';
@@ -19,7 +20,7 @@ class _BottomNavigationBar1State {
     { label: 'Settings', glyph: 'settings' },
   ];
   selectedIndex = 0;
-  /** Only the selected view is mounted, so a tab left behind starts afresh when chosen again. */
+  /** A tab left behind starts afresh when chosen again. */
   readonly pages: ReactElement[] = [
     <Dashboard key="home" />,
     <Swap key="swap" />,
@@ -57,7 +58,7 @@ export const BottomNavigationBar1 = observer(function BottomNavigationBar1() {
         aria-labelledby={tabId(PANEL_ID, state.selectedIndex)}
         style={styles.body}
       >
-        {state.pages[state.selectedIndex]}
+        <TabPages pages={state.pages} selected={state.selectedIndex} />
       </View>
     </View>
   );
