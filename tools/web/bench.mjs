@@ -2,7 +2,8 @@
 // installed libraries: JS sizes, bytes fetched before the first text shows and the time to the
 // first visible text. Runtime at 4x CPU against the export of a reference commit (and, for the
 // push and pop, the blank app): every tap of the main journey (longest task, input to next
-// paint, frames dropped by its motion), the main thread's work during a push, the theme switch,
+// paint, frames dropped by its motion as Chromium reports them, and the main thread's frames it
+// missed), the main thread's work during a push, the theme switch,
 // and the heap and detached DOM nodes after many push/pop cycles. Exits non-zero only when a
 // start-up budget is broken; the runtime figures are printed with the goals they aim at. The
 // sizes of the iOS and Android exports (Hermes bytecode and assets) are printed beside the blank
@@ -332,6 +333,7 @@ function printRuntime(runtime, blank, commit, bytesRatio) {
   const longest = { r: perTap(r, 'longest'), p: perTap(p, 'longest') };
   const inp = { r: perTap(r, 'inp'), p: perTap(p, 'inp') };
   const dropped = { r: perTap(r, 'dropped'), p: perTap(p, 'dropped') };
+  const missed = { r: perTap(r, 'missed'), p: perTap(p, 'missed') };
   const work = { r: perTap(r, 'work'), p: perTap(p, 'work') };
   console.log(
     `\nruntime at 4x CPU against ${commit.slice(0, 7)}: ${runtimeRuns} interleaved runs of each, ` +
@@ -348,8 +350,21 @@ function printRuntime(runtime, blank, commit, bytesRatio) {
         '',
         'dropped',
         '',
+        'main thread missed',
+        '',
       ],
-      ['', '', 'reference', 'this app', 'reference', 'this app', 'reference', 'this app'],
+      [
+        '',
+        '',
+        'reference',
+        'this app',
+        'reference',
+        'this app',
+        'reference',
+        'this app',
+        'reference',
+        'this app',
+      ],
       ...JOURNEY.map((step, i) => [
         step.tap,
         step.kind ?? '',
@@ -359,6 +374,8 @@ function printRuntime(runtime, blank, commit, bytesRatio) {
         ms(inp.p[i]),
         step.kind ? dropped.r[i] : '',
         step.kind ? dropped.p[i] : '',
+        step.kind ? missed.r[i] : '',
+        step.kind ? missed.p[i] : '',
       ]),
     ]),
   );
@@ -368,13 +385,15 @@ function printRuntime(runtime, blank, commit, bytesRatio) {
   const medianOf = (kind, values) => median(ofKind(kind, values));
   const theme = { r: median(r.map((x) => x.theme)), p: median(p.map((x) => x.theme)) };
   const blankOf = (kind, figure) => median(blank.map((b) => b[kind][figure]));
+  // Frames dropped as Chromium reports them, and in brackets the main thread's frames missed.
   const droppedRow = (label, kind, blankKind) => {
     const y = medianOf(kind, dropped.p);
+    const both = (a, b) => `${a} (${b})`;
     return [
       label,
-      blankKind ? String(blankOf(blankKind, 'dropped')) : '',
-      String(medianOf(kind, dropped.r)),
-      String(y),
+      blankKind ? both(blankOf(blankKind, 'dropped'), blankOf(blankKind, 'missed')) : '',
+      both(medianOf(kind, dropped.r), medianOf(kind, missed.r)),
+      both(y, medianOf(kind, missed.p)),
       '',
       goal(y <= GOALS.droppedFrames, `<= ${GOALS.droppedFrames}`),
     ];

@@ -58,7 +58,12 @@ async function slowCpu(page, rate) {
 /** The complete events of the page's main thread while `act` runs, from a Chromium trace. */
 async function traceMainThread(browser, page, act) {
   await browser.startTracing(page, {
-    categories: ['__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    categories: [
+      '__metadata',
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+    ],
   });
   await act();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
@@ -68,7 +73,30 @@ async function traceMainThread(browser, page, act) {
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  return events.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
+  const main = events.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
+  // Chromium's own account of each frame of the page: presented, or dropped where it mattered.
+  main.frames = events
+    .filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter)
+    .map((e) => ({
+      ts: e.ts,
+      dropped:
+        e.args.frame_reporter.state === 'STATE_DROPPED' && e.args.frame_reporter.affects_smoothness,
+    }));
+  return main;
+}
+
+/**
+ * The frames Chromium reports dropped in the `ms` after a tap's release in a trace: those the
+ * screen showed late, whether the motion is played by the compositor or stepped by the page.
+ */
+function droppedInTrace(events, ms) {
+  const release = events.find(
+    (e) => e.name === 'EventDispatch' && ['pointerup', 'mouseup'].includes(e.args?.data?.type),
+  );
+  if (!release) return 0;
+  return events.frames.filter(
+    (f) => f.dropped && f.ts >= release.ts && f.ts < release.ts + ms * 1e3,
+  ).length;
 }
 
 const tasksOf = (events) => events.filter((e) => e.name === 'RunTask');
@@ -460,7 +488,10 @@ function tapTasks(events) {
   return tasks.filter((t) => t.ts >= (first ?? input).ts);
 }
 
-/** Frames a motion of `ms` after `release` should have drawn and did not, from the frame log. */
+/**
+ * Frames of the page's main thread that a motion of `ms` after `release` should have run and did
+ * not, from the frame log: what a motion stepped by the page drops, not one the compositor plays.
+ */
 function droppedFrames(frames, release, ms) {
   const drawn = frames.filter((t) => t > release && t <= release + ms).length;
   return Math.max(0, Math.round(ms / FRAME_MS) - drawn);
@@ -508,7 +539,8 @@ export async function measureJourney(browser, url) {
         longest: Math.max(0, ...tasks.map(busy)),
         work: tasks.filter((t) => t.ts < start + 1e6).reduce((n, t) => n + busy(t), 0),
         inp: Math.max(0, ...log.events.map((e) => e.duration)),
-        dropped: step.kind ? droppedFrames(log.frames, log.release, step.ms) : undefined,
+        dropped: step.kind ? droppedInTrace(events, step.ms) : undefined,
+        missed: step.kind ? droppedFrames(log.frames, log.release, step.ms) : undefined,
       });
     }
     return taps;
@@ -550,7 +582,8 @@ export async function measureBlankMotion(browser, url, blankText) {
         return { release: r.releases[n], frames: r.frames };
       }, count);
       result[kind] = {
-        dropped: droppedFrames(log.frames, log.release, 500),
+        dropped: droppedInTrace(events, 500),
+        missed: droppedFrames(log.frames, log.release, 500),
         work: tasks.filter((t) => t.ts < start + 1e6).reduce((n, t) => n + busy(t), 0),
         longest: Math.max(0, ...tasks.map(busy)),
       };
