@@ -146,3 +146,28 @@ test.describe('the browser plays the motion', () => {
     });
   }
 });
+
+/**
+ * While the browser plays a push, the page's script asks for hardly any frames of its own: its
+ * animation frames, counted in a Chromium trace from the tap until the motion has ended.
+ * Stepping the motion on every frame would ask for about one per 16 ms, some 30 in all.
+ */
+test('a push asks for few frames of the page while it plays', async ({ browser, page }) => {
+  await toLastOnboardingPage(page);
+  await browser.startTracing(page, { categories: ['devtools.timeline', '__metadata'] });
+  await page.getByRole('button', { name: 'Import Wallet' }).click();
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().length), { timeout: 5000 })
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().length), { timeout: 5000 })
+    .toBe(0);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events: { name: string; ph: string; ts: number; args?: { data?: { type?: string } } }[] =
+    trace.traceEvents ?? trace;
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const frames = events.filter(
+    (e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.ts > click!.ts,
+  );
+  expect(frames.length, 'animation frames of the page').toBeLessThan(10);
+});
