@@ -19,11 +19,12 @@ export function paintOf<T extends object>(palette: T, prefix = ''): T {
   if (typeof document === 'undefined') return palette;
   const root = document.documentElement.style;
   const entries = palette as Record<string, unknown>;
+  const names: string[] = [];
+  const reads: (() => string)[] = [];
   const follow = (name: string, read: () => string) => {
     sources.set(prefix + name, read);
-    reaction(read, (value) => root.setProperty(`--${prefix}${name}`, value), {
-      fireImmediately: true,
-    });
+    names.push(`--${prefix}${name}`);
+    reads.push(read);
     return `var(--${prefix}${name})`;
   };
   const painted: Record<string, unknown> = {};
@@ -36,6 +37,19 @@ export function paintOf<T extends object>(palette: T, prefix = ''): T {
       }));
     } else painted[key] = value;
   }
+  // One reaction for the whole palette, writing only the properties that changed: a theme
+  // switch runs in the tap's own task, where a reaction per colour cost more than the restyle.
+  let written: string[] = [];
+  reaction(
+    () => reads.map((read) => read()),
+    (values) => {
+      values.forEach((value, i) => {
+        if (value !== written[i]) root.setProperty(names[i], value);
+      });
+      written = values;
+    },
+    { fireImmediately: true },
+  );
   return painted as T;
 }
 

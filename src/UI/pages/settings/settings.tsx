@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -50,8 +50,12 @@ class _SettingsState {
   readonly appController = find(AppController);
   /** Only this screen's switch: not stored, and not the setup screen's biometric choice. */
   biometricOn = true;
-  /** The switch shows the theme in effect when the tab is entered, or chosen in another tab. */
-  darkModeOn = this.appController.isDarkTheme;
+  /**
+   * The switch shows the theme in effect when the tab is entered, or chosen in another tab. Read
+   * untracked: the state is made during the tab's render, which would otherwise follow the theme
+   * and redraw the whole tab on every switch.
+   */
+  darkModeOn = untracked(() => this.appController.isDarkTheme);
 
   constructor() {
     makeAutoObservable(this, { appController: false }, { autoBind: true });
