@@ -14,6 +14,7 @@ import { defaultTransition, reducedTransition, slideTransition } from './pageTra
 import { firstPage, forgetClosedPages, navigationRef, type RootParamList } from './stack';
 
 const Stack = createStackNavigator<RootParamList>();
+const NO_LINKING = { enabled: false, prefixes: [] };
 
 /**
  * The navigation container, in the toolkit's base theme. Only this follows `baseTheme`: the
@@ -28,6 +29,9 @@ const ThemedNavigation = observer(function ThemedNavigation({ children }: { chil
       theme={theme}
       // Named after the page in front, by the page focus.
       documentTitle={{ enabled: false }}
+      // Pages have no paths (the browser's back button is handled by the back actions); said
+      // outright, the stack stops working out a link for every card it renders.
+      linking={NO_LINKING}
       onStateChange={(state) => {
         forgetClosedPages(state);
         stackChanged();

@@ -313,11 +313,12 @@ test('only the onboarding slide shown is read; the others stay a swipe away', as
   await press(button(page, 'Next'));
   await readAtRest(['Exchange']);
 
-  // A swipe to the right brings the first slide back.
+  // A swipe to the right brings the first slide back: over half the page even when it is slow
+  // (on a busy machine), so no flick's speed is needed.
   const text = await page.getByText('Exchange', { exact: true }).boundingBox();
-  await page.mouse.move(text!.x + 20, text!.y);
+  await page.mouse.move(40, text!.y);
   await page.mouse.down();
-  await page.mouse.move(text!.x + 220, text!.y, { steps: 10 });
+  await page.mouse.move(340, text!.y, { steps: 10 });
   await page.mouse.up();
   await readAtRest(['Secure Wallet']);
 });

@@ -48,6 +48,41 @@ test('a page covered while the theme changes shows the new mode when it is uncov
   expect(problems).toEqual([]);
 });
 
+test('a theme switch writes nothing into the page but the switch: the browser restyles it', async ({
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const darkSwitch = page.getByRole('switch', { name: 'Dark Mode' });
+  await standStill(darkSwitch);
+  await darkSwitch.evaluate((control) => {
+    const written = new Set<string>();
+    const describe = (node: Element) =>
+      `${node.tagName.toLowerCase()}${node.getAttribute('role') ? `[${node.getAttribute('role')}]` : ''} ${node.textContent?.slice(0, 30) ?? ''}`;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const node = record.target instanceof Element ? record.target : record.target.parentElement;
+        // The switch itself moves and turns; the root holds the palette's properties.
+        if (!node || control.contains(node) || node === document.documentElement) continue;
+        if (document.head.contains(node)) continue;
+        written.add(`${describe(node)}: ${record.attributeName ?? record.type}`);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, childList: true });
+    (window as unknown as { written: Set<string> }).written = written;
+  });
+  await darkSwitch.click();
+  await expect
+    .poll(() => colorOf(page.getByRole('heading', { name: 'Settings' })))
+    .toBe('rgb(255, 255, 255)');
+  await page.waitForTimeout(500);
+  const written = await page.evaluate(() => [
+    ...(window as unknown as { written: Set<string> }).written,
+  ]);
+  expect(written).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
 for (const dark of [false, true]) {
   const mode = dark ? 'dark' : 'light';
   test(`the add-wallet sheet leads to the create and import screens and back, ${mode}`, async ({
