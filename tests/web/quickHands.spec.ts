@@ -1,16 +1,26 @@
-import { dragBy, expect, openApp, standStill, test, walkToShell } from './fixtures';
+import { expect, openApp, standStill, stopClock, test, walkToShell } from './fixtures';
 
 test.describe('quick hands', () => {
   test('a drag that interrupts "Next" leaves the page it settles on working', async ({
     page,
     problems,
   }) => {
+    await page.clock.install();
     await openApp(page);
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await standStill(page.getByText('Exchange', { exact: true }));
     await page.getByRole('button', { name: 'Next' }).click();
-    await dragBy(page, 'mouse', { x: 200, y: 400 }, 35);
+    // The drag takes hold of the slide while the page's clock is held, so that it catches the
+    // slide moving however busy the machine is: its first step is past the pager's 8 px
+    // threshold, since on a held clock the gesture counts each step on its own.
+    await stopClock(page);
+    await page.mouse.move(200, 400);
+    await page.mouse.down();
+    await page.mouse.move(212, 401);
+    await page.clock.resume();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(212 + 3 * i, 401);
+    await page.mouse.up();
     // Wherever the pages come to rest, the indicator and the buttons agree with it and react.
     const dots = page.getByRole('slider', { name: 'Page' });
     await standStill(dots);
