@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
-import { Freeze } from 'react-freeze';
 
+import { CoveredPage } from './coveredPage';
 import { CardBackground } from './navigationTheme';
 import { PageTitle, PageTitleContext, pageShown } from './pageFocus';
-import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './stack';
+import { pageElement, pageMoveEnded, type RootParamList } from './stack';
 
 /**
  * Every page of the stack is one of these, showing the view it was pushed with. It keeps the
@@ -16,9 +16,8 @@ import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './st
  * in slices between the first frames of the slide (where the page is still faint and to the
  * right) rather than in one long task after the tap. The first page is drawn at once.
  *
- * A page covered by the one above it, once that has slid in, is frozen (react-freeze): hidden,
- * and a theme change repaints it only when it is uncovered again, so that a switch redraws just
- * what shows.
+ * A page covered by the one above it is held by `CoveredPage`: frozen on the phones, inert in a
+ * browser.
  */
 export const PageHost = observer(function PageHost({
   route,
@@ -45,7 +44,7 @@ export const PageHost = observer(function PageHost({
   return (
     <PageTitleContext.Provider value={title}>
       <CardBackground>
-        <Freeze freeze={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+        <CoveredPage covered={!focused}>{shown ? page : null}</CoveredPage>
       </CardBackground>
     </PageTitleContext.Provider>
   );

@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { pageMoving } from './stack';
+
+/**
+ * A page covered by the one above it, once that has slid in, is frozen (react-freeze): hidden,
+ * and a theme change repaints it only when it is uncovered again, so that a switch redraws just
+ * what shows.
+ */
+export const CoveredPage = observer(function CoveredPage({
+  covered,
+  children,
+}: {
+  covered: boolean;
+  children: ReactNode;
+}) {
+  return <Freeze freeze={covered && !pageMoving()}>{children}</Freeze>;
+});
+
+/** The stack detaches the page below the top one, as it does by default. */
+export const coveredPageOptions: StackNavigationOptions = {};
