@@ -119,6 +119,32 @@ test.describe('focus follows the page', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a covered page takes no focus and is not read, and is back whole after the pop', async ({
+    page,
+    problems,
+  }) => {
+    await openApp(page);
+    await press(button(page, 'Get Started'));
+    await toLastOnboardingPage(page);
+    await press(button(page, 'Create Wallet'));
+    await expectFocus(page, title('Create Wallet'));
+    // Every tab stop, twice round: none is on the page below, where the focus would be out of
+    // sight and hidden from a screen reader (read as nothing).
+    const stops: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    expect(stops.filter((stop) => stop === '' || stop.includes('Import Wallet'))).toEqual([]);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('Import Wallet');
+
+    await press(button(page, 'Back'));
+    await expectFocus(page, 'button "Create Wallet"');
+    await press(button(page, 'Import Wallet'));
+    await expectFocus(page, title('Import Wallet'));
+    expect(problems).toEqual([]);
+  });
+
   test('the title takes the focus without a ring; a pop to the opener is announced', async ({
     page,
   }) => {
