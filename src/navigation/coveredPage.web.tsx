@@ -8,21 +8,24 @@ import { pageMoving } from './stack';
 
 /**
  * In a browser a covered page stays laid out: inert (no focus, no clicks, not read) from the
- * moment it is covered, and `visibility: hidden` once the page above has slid in. A pop then
+ * moment it is covered, and `visibility: hidden` but while the top page slides in or out over it
+ * (`nextToTop`). A pop then
  * shows it as it was, where hiding it (display: none) would make the browser work out its
  * layout again, and freezing it would run its layout effects again, both in the tap's own task.
  * A theme switch costs it no render: its colours are custom properties (see `paintOf`).
  */
 export const CoveredPage = observer(function CoveredPage({
   covered,
+  nextToTop,
   children,
 }: {
   covered: boolean;
+  nextToTop: boolean;
   children: ReactNode;
 }) {
   const ref = useRef<ViewInstance>(null);
   useInert(ref, covered);
-  useUnseen(ref, covered && !pageMoving());
+  useUnseen(ref, covered && !(nextToTop && pageMoving()));
   return (
     <View ref={ref} style={styles.fill}>
       {children}

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
@@ -28,6 +28,11 @@ export const PageHost = observer(function PageHost({
   const [title] = useState(() => new PageTitle());
   const [shown, setShown] = useState(route.params.atOnce);
   const focused = useIsFocused();
+  // How far below the top page this one is: 0 on top, -1 once it has left (sliding away).
+  const depth = useNavigationState((state) => {
+    const index = state.routes.findIndex((r) => r.key === route.key);
+    return index < 0 ? -1 : state.routes.length - 1 - index;
+  });
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
@@ -44,7 +49,9 @@ export const PageHost = observer(function PageHost({
   return (
     <PageTitleContext.Provider value={title}>
       <CardBackground>
-        <CoveredPage covered={!focused}>{shown ? page : null}</CoveredPage>
+        <CoveredPage covered={!focused} nextToTop={depth <= 1}>
+          {shown ? page : null}
+        </CoveredPage>
       </CardBackground>
     </PageTitleContext.Provider>
   );
