@@ -6,7 +6,7 @@ import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { CoveredPage } from './coveredPage';
 import { CardBackground } from './navigationTheme';
 import { PageTitle, PageTitleContext, pageShown } from './pageFocus';
-import { pageElement, pageMoveEnded, type RootParamList } from './stack';
+import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './stack';
 
 /**
  * Every page of the stack is one of these, showing the view it was pushed with. It keeps the
@@ -16,8 +16,8 @@ import { pageElement, pageMoveEnded, type RootParamList } from './stack';
  * in slices between the first frames of the slide (where the page is still faint and to the
  * right) rather than in one long task after the tap. The first page is drawn at once.
  *
- * A page covered by the one above it is held by `CoveredPage`: frozen on the phones, inert in a
- * browser.
+ * A page covered by the one above it is held by `CoveredPage`: frozen on the phones while it
+ * cannot be seen, inert and laid out in a browser.
  */
 export const PageHost = observer(function PageHost({
   route,
@@ -46,10 +46,13 @@ export const PageHost = observer(function PageHost({
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);
+  // A covered page can be seen only while the top one slides in or out over it, and then only
+  // the page just below the top one, or one sliding away.
+  const hidden = !focused && !(depth <= 1 && pageMoving());
   return (
     <PageTitleContext.Provider value={title}>
       <CardBackground>
-        <CoveredPage covered={!focused} nextToTop={depth <= 1}>
+        <CoveredPage covered={!focused} hidden={hidden}>
           {shown ? page : null}
         </CoveredPage>
       </CardBackground>
