@@ -7,9 +7,6 @@ import { AccessibilityInfo, type ViewInstance } from 'react-native';
  */
 export function useInert(_ref: RefObject<ViewInstance | null>, _inert: boolean) {}
 
-/** Browsers only: a layer kept laid out but not drawn. */
-export function useUnseen(_ref: RefObject<ViewInstance | null>, _unseen: boolean) {}
-
 /** Moves the screen reader's focus into the panel when it opens. */
 export function useModalFocus(
   panel: RefObject<ViewInstance | null>,

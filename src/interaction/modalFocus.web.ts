@@ -23,17 +23,6 @@ export function useInert(ref: RefObject<ViewInstance | null>, inert: boolean) {
   }, [ref, inert]);
 }
 
-/**
- * While `unseen`, the layer keeps its layout but is not drawn, read or hit (visibility: hidden),
- * so that showing it again costs the browser no layout.
- */
-export function useUnseen(ref: RefObject<ViewInstance | null>, unseen: boolean) {
-  useLayoutEffect(() => {
-    const el = element(ref);
-    if (el) el.style.visibility = unseen ? 'hidden' : '';
-  }, [ref, unseen]);
-}
-
 /** Whether the focus may go back to `opener` as the panel closes. */
 function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
   if (!opener.isConnected || opener.closest('[inert]')) return false;

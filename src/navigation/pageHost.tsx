@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { Freeze } from 'react-freeze';
 
-import { CoveredPage } from './coveredPage';
 import { CardBackground } from './navigationTheme';
 import { PageTitle, PageTitleContext, pageShown } from './pageFocus';
 import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './stack';
@@ -16,8 +16,9 @@ import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './st
  * in slices between the first frames of the slide (where the page is still faint and to the
  * right) rather than in one long task after the tap. The first page is drawn at once.
  *
- * A page covered by the one above it is held by `CoveredPage`: frozen on the phones while it
- * cannot be seen, inert and laid out in a browser.
+ * A page covered by the one above it, once that has slid in, is frozen (react-freeze): hidden,
+ * and a theme change repaints it only when it is uncovered again, so that a switch redraws just
+ * what shows.
  */
 export const PageHost = observer(function PageHost({
   route,
@@ -28,11 +29,6 @@ export const PageHost = observer(function PageHost({
   const [title] = useState(() => new PageTitle());
   const [shown, setShown] = useState(route.params.atOnce);
   const focused = useIsFocused();
-  // How far below the top page this one is: 0 on top, -1 once it has left (sliding away).
-  const depth = useNavigationState((state) => {
-    const index = state.routes.findIndex((r) => r.key === route.key);
-    return index < 0 ? -1 : state.routes.length - 1 - index;
-  });
   // Heard here rather than on the navigator, which no longer passes events to a page it has
   // popped while that page is still sliding away; before layout, so no end is missed.
   useLayoutEffect(() => navigation.addListener('transitionEnd', pageMoveEnded), [navigation]);
@@ -46,15 +42,10 @@ export const PageHost = observer(function PageHost({
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);
-  // A covered page can be seen only while the top one slides in or out over it, and then only
-  // the page just below the top one, or one sliding away.
-  const hidden = !focused && !(depth <= 1 && pageMoving());
   return (
     <PageTitleContext.Provider value={title}>
       <CardBackground>
-        <CoveredPage covered={!focused} hidden={hidden}>
-          {shown ? page : null}
-        </CoveredPage>
+        <Freeze freeze={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
       </CardBackground>
     </PageTitleContext.Provider>
   );

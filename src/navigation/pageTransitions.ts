@@ -1,7 +1,6 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Animated, Easing } from 'react-native';
 
-import { coveredPageOptions } from './coveredPage';
 import { cardStyle } from './navigationTheme';
 
 /** Page transitions take these many milliseconds. */
@@ -62,7 +61,6 @@ export const defaultTransition: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardShadowEnabled: false,
-  ...coveredPageOptions,
   // On the web a card would otherwise grow with its content instead of filling the window.
   cardStyle,
   transitionSpec: timing(DEFAULT_MS),
