@@ -19,7 +19,7 @@ import { openSheet, pop, push } from '../../../navigation';
 import { pageMargin, useWindowSize } from '../../../services/windowSize';
 import { whenIdle } from '../../../services/whenIdle';
 import { CoinRow } from '../../common_widgets/coinRow';
-import { selectWalletBottomSheet } from '../../common_widgets/commonWidgets';
+import { selectWalletBottomSheet } from '../../common_widgets/chainRow';
 import { AppText, PageHeading, useFittedSize } from '../../controls/appText';
 import { CustomIcon } from '../../controls/customIcon';
 import { MyBehavior } from '../../controls/myBehavior';

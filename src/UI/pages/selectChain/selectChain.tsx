@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChainId } from '../../../constants/chainIcons';
 import { space } from '../../../constants/spacing';
 import { pop } from '../../../navigation';
-import { ChainRow } from '../../common_widgets/commonWidgets';
+import { ChainRow } from '../../common_widgets/chainRow';
 import { FormIntro } from '../../common_widgets/formIntro';
 import { PageFrame } from '../../common_widgets/pageFrame';
 
