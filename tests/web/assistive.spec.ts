@@ -128,8 +128,9 @@ test.describe('focus follows the page', () => {
     await toLastOnboardingPage(page);
     await press(button(page, 'Create Wallet'));
     await expectFocus(page, title('Create Wallet'));
-    // Every tab stop, twice round: none is on the page below, where the focus would be out of
-    // sight and hidden from a screen reader (read as nothing).
+    await standStill(page.getByRole('heading', { name: 'Create Wallet', level: 1 }));
+    // Once the page has arrived, every tab stop, twice round: none is on the page below, where
+    // the focus would be out of sight and hidden from a screen reader (read as nothing).
     const stops: string[] = [];
     for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
