@@ -1,6 +1,6 @@
-// Finds browser files in src/ that the web bundle would never take: Metro tries one extension at
-// a time, `x.web.ts` then `x.ts` before `x.web.tsx`, so `x.web.tsx` beside `x.ts` (or `x.web.ts`
-// beside `x.tsx`) loses to its phone twin. Run by `npm run lint`; exits with 1 and prints each.
+// Finds browser twins in src/ whose phone twin ends differently. Metro tries one extension at a
+// time, `x.web.ts`, `x.ts`, then `x.web.tsx`, so a `x.web.tsx` beside a `x.ts` is never taken;
+// every pair is asked to end alike. Run by `npm run lint`; exits with 1 and prints each.
 //
 //   node tools/lint/twins.mjs [dir=src]
 import { existsSync, readdirSync } from 'node:fs';
