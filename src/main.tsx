@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +12,7 @@ import { installFocusRing } from './interaction/focusRing';
 import { installStackViewportStyle } from './interaction/stackViewportStyle';
 import { accessibilitySettings } from './interaction/systemSettings';
 import { watchSystemSettings } from './interaction/watchSystemSettings';
-import { NavigationRoot } from './navigation';
+import { NavigationRoot, sheets } from './navigation';
 import { mountAfterStoredTheme } from './services/firstFrame';
 import { useAppFonts } from './services/fonts';
 import { followDarkModeOfOtherWindows } from './services/preferences';
@@ -20,7 +21,6 @@ import { registerServiceWorker } from './services/serviceWorker';
 import { markStarted } from './services/startCheck';
 import { followAppTheme } from './services/systemBars';
 import { AppFrame } from './UI/controls/appFrame';
-import { SheetHost } from './UI/controls/bottomSheet';
 import { RootView } from './UI/controls/rootView';
 import { SplashFaces } from './UI/controls/splashFaces';
 import { WalletShell } from './UI/common_widgets/walletShell';
@@ -43,7 +43,7 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppFrame>
           <NavigationRoot first={splash} />
-          <SheetHost />
+          <Sheets />
           <Announcer />
         </AppFrame>
       </SafeAreaProvider>
@@ -56,6 +56,13 @@ function TabShell() {
   const { BottomNavigationBar1 } = walletScreens.get();
   return <BottomNavigationBar1 />;
 }
+
+/** The open sheets and dialogs, drawn by code of the wallet screens: only they open any. */
+const Sheets = observer(function Sheets() {
+  if (sheets.length === 0 || !walletScreens.loaded) return null;
+  const { SheetHost } = walletScreens.get();
+  return <SheetHost />;
+});
 
 /**
  * Registers what lives for the whole run, before the first page exists: the one controller, and

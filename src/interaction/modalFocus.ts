@@ -1,11 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
-/**
+/*
  * Modal layers on the phones: the accessibility props the sheet host sets keep the screen
  * reader inside; the readers' own escape gestures and the back key close them.
  */
-export function useInert(_ref: RefObject<ViewInstance | null>, _inert: boolean) {}
 
 /** Moves the screen reader's focus into the panel when it opens. */
 export function useModalFocus(

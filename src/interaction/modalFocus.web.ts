@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 import { tabbable } from 'tabbable';
 
@@ -9,19 +9,6 @@ import { tabbable } from 'tabbable';
  */
 const element = (ref: RefObject<ViewInstance | null>) =>
   ref.current as unknown as HTMLElement | null;
-
-/**
- * While `inert`, the layer takes no focus, no clicks and is left out of the accessibility tree.
- * Set before effects run, so that a layer handed back its focus is live again by then.
- */
-export function useInert(ref: RefObject<ViewInstance | null>, inert: boolean) {
-  useLayoutEffect(() => {
-    const el = element(ref);
-    if (!el) return;
-    if (inert) el.setAttribute('inert', '');
-    else el.removeAttribute('inert');
-  }, [ref, inert]);
-}
 
 /** Whether the focus may go back to `opener` as the panel closes. */
 function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {

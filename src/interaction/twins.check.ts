@@ -21,6 +21,8 @@ import type * as focusRing from './focusRing';
 import type * as focusRingWeb from './focusRing.web';
 import type * as hitAreas from './hitAreas';
 import type * as hitAreasWeb from './hitAreas.web';
+import type * as inert from './inert';
+import type * as inertWeb from './inert.web';
 import type * as modalFocus from './modalFocus';
 import type * as modalFocusWeb from './modalFocus.web';
 import type * as secretMarkup from './secretMarkup';
@@ -49,6 +51,7 @@ export type TwinsExportTheSameNames = [
   SameNames<typeof focusClearWeb, typeof focusClear>,
   SameNames<typeof focusRingWeb, typeof focusRing>,
   SameNames<typeof hitAreasWeb, typeof hitAreas>,
+  SameNames<typeof inertWeb, typeof inert>,
   SameNames<typeof modalFocusWeb, typeof modalFocus>,
   SameNames<typeof secretMarkupWeb, typeof secretMarkup>,
   SameNames<typeof stackViewportStyleWeb, typeof stackViewportStyle>,
@@ -58,6 +61,7 @@ export type TwinsExportTheSameNames = [
 ];
 
 const allSame: TwinsExportTheSameNames = [
+  true,
   true,
   true,
   true,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { useInert } from '../interaction/modalFocus';
+import { useInert } from '../interaction/inert';
 import { hiddenProps, TapShield } from '../UI/controls/modalLayer';
 import { coveredAt, pageMoveEnded, pageMoving } from './stack';
 

@@ -107,17 +107,37 @@ export async function stopClock(page: Page) {
   }
 }
 
-/** Opens the app with a stored theme choice (or none) and waits for the splash screen. */
-export async function openApp(page: Page, storedDarkMode?: string) {
+/** The on-demand chunk of the screens past the splash. */
+export const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/walletScreens-[0-9a-f]+\.js/;
+
+/**
+ * Opens the app with a stored theme choice (or none) and waits for the splash screen and, unless
+ * `screensLoaded` is false, for the screens it loads while it is read: a press then opens its
+ * page at once, as a reader's would, rather than waiting for the network.
+ */
+export async function openApp(page: Page, storedDarkMode?: string, { screensLoaded = true } = {}) {
   if (storedDarkMode !== undefined) {
     await page.addInitScript((v) => window.localStorage.setItem('isDarkMode', v), storedDarkMode);
   }
   await page.goto('/');
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
+  if (!screensLoaded) return;
+  await page.waitForFunction(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (r) =>
+            new RegExp(source).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    SCREENS_CHUNK.source,
+  );
+  // The chunk runs as soon as it has landed; a frame later its screens are there.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
 
 /** Walks from the splash screen to the last onboarding page and waits for it to stand still. */
-async function fromSplashToLastOnboardingPage(page: Page) {
+export async function fromSplashToLastOnboardingPage(page: Page) {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();

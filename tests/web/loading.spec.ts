@@ -1,10 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test, toLastOnboardingPage } from './fixtures';
-
-/** The on-demand chunk of the screens past the onboarding. */
-const CHUNK = /\/_expo\/static\/js\/web\/walletScreens-[0-9a-f]+\.js/;
+import {
+  expect,
+  fromSplashToLastOnboardingPage,
+  openApp,
+  SCREENS_CHUNK as CHUNK,
+  test,
+} from './fixtures';
 const FAILED = 'Could not load. Check the connection and tap again.';
+const SPLASH_NOTICE = 'NUVRA Wallet is BETA version and is under testing environment.';
 
 /** What the browser itself prints when a request fails: no error of the app's. */
 const networkNotice = (line: string) =>
@@ -42,26 +46,27 @@ test.describe('the screens loaded on demand', () => {
       test.setTimeout(90_000);
       let broken = true;
       await page.route(CHUNK, (route) => (broken ? answer(route) : route.continue()));
-      await toLastOnboardingPage(page);
-      const create = button(page, 'Create Wallet');
-      await create.click();
-      await expect(create).toHaveAttribute('aria-busy', 'true');
+      await openApp(page, undefined, { screensLoaded: false });
+      const start = button(page, 'Get Started');
       // The press that waits is the one that completes: another one meanwhile is not taken.
-      await button(page, 'Import Wallet').click();
+      await start.click();
+      await start.click();
       await expect(notice(page)).toBeVisible({ timeout: 30_000 });
       await expect(spoken(page)).toHaveText(FAILED);
-      await expect(create).not.toHaveAttribute('aria-busy', 'true');
-      await expect(page.getByText('All your assets in one Wallet', { exact: true })).toBeVisible();
+      await expect(start).not.toHaveAttribute('aria-busy', 'true');
+      await expect(page.getByText(SPLASH_NOTICE, { exact: true })).toBeVisible();
 
       broken = false;
+      // The onboarding opens, and the rest of the screens came with it.
+      await fromSplashToLastOnboardingPage(page);
+      await expect(notice(page)).toBeHidden();
       await button(page, 'Import Wallet').click();
       await expect(heading(page, 'Import Wallet')).toBeVisible();
-      await expect(notice(page)).toBeHidden();
       expect(problems.filter((p) => !networkNotice(p))).toEqual([]);
     });
   }
 
-  test('a slow chunk: the pressed button is busy, and what it opens is what opens', async ({
+  test('a slow chunk: the pressed button is busy, and what it opens opens once', async ({
     page,
     problems,
   }) => {
@@ -69,14 +74,15 @@ test.describe('the screens loaded on demand', () => {
       await new Promise((landed) => setTimeout(landed, 5000));
       await route.continue();
     });
-    await toLastOnboardingPage(page);
-    const create = button(page, 'Create Wallet');
-    await create.click();
-    await expect(create).toHaveAttribute('aria-busy', 'true');
+    await openApp(page, undefined, { screensLoaded: false });
+    const start = button(page, 'Get Started');
+    await start.click();
+    await expect(start).toHaveAttribute('aria-busy', 'true');
     await expect(spoken(page)).toHaveText('Loading');
-    await button(page, 'Import Wallet').click();
-    await expect(heading(page, 'Create Wallet')).toBeVisible({ timeout: 20_000 });
-    await expect(heading(page, 'Import Wallet')).toHaveCount(0);
+    await start.click();
+    await expect(page.getByText('Secure Wallet', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(SPLASH_NOTICE, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Secure Wallet', { exact: true })).toHaveCount(1);
     expect(problems).toEqual([]);
   });
 });

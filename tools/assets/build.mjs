@@ -501,7 +501,17 @@ async function buildWebIcons() {
   await renderPng(iconSvg(0.8), 512, join(dir, 'icon-maskable-512.png'));
   // iOS rounds the corners itself and fills transparency with black.
   await renderPng(iconSvg(1), 180, join(dir, 'apple-touch-icon.png'));
-  // The browser tab's icon, and the same two pictures in one .ico for /favicon.ico.
+  // The browser tab's icon: as a drawing for the browsers that take one (a third of the 32-pixel
+  // picture's bytes, and sharp at any density), as pictures for the rest, and the same two
+  // pictures in one .ico for /favicon.ico.
+  const drawing = iconSvg(1)
+    .replace(' width="1080" height="1080" viewBox', ' viewBox')
+    .replace(/<g transform="translate\(0 0\) scale\(1\)">([\s\S]*)<\/g>/, '$1')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ');
+  writeFileSync(join(dir, 'favicon.svg'), drawing);
+  log(`  web/favicon.svg (${drawing.length} bytes)`);
   await renderPng(iconSvg(1), 16, join(dir, 'favicon-16.png'));
   await renderPng(iconSvg(1), 32, join(dir, 'favicon-32.png'));
   writeIco(

@@ -1,5 +1,5 @@
 // Runs after `expo export` and preload.mjs: makes the web export an installable app that runs
-// offline. It adds the page's fresh start (freshStart.js) and Content-Security-Policy, copies the app icons in under content-hashed names, writes the web app manifest from
+// offline. It adds the page's fresh start (freshStart.js, minified) and Content-Security-Policy, copies the app icons in under content-hashed names, writes the web app manifest from
 // app.json's `web` block, links both from index.html, and has Workbox write the service worker
 // `sw.js`, which precaches every file of the export, whatever chunks, fonts and pictures it holds.
 // Running it again on the same folder gives the same result.
@@ -10,6 +10,7 @@ import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { minify } from 'terser';
 import { generateSW } from 'workbox-build';
 
 import { HASHED } from './serve.mjs';
@@ -26,18 +27,22 @@ const ICONS = [
   { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ];
 const APPLE_TOUCH_ICON = 'apple-touch-icon.png';
-/** The browser tab's icons; favicon.ico also goes to the root, where browsers look unasked. */
+/**
+ * The browser tab's icons: the drawing for browsers that take one, the pictures for the rest;
+ * favicon.ico also goes to the root, where browsers look unasked.
+ */
 const FAVICONS = [
-  { file: 'favicon-16.png', sizes: '16x16' },
-  { file: 'favicon-32.png', sizes: '32x32' },
+  { file: 'favicon.svg', type: 'image/svg+xml', sizes: 'any' },
+  { file: 'favicon-16.png', type: 'image/png', sizes: '16x16' },
+  { file: 'favicon-32.png', type: 'image/png', sizes: '32x32' },
 ];
 const FAVICON_ICO = 'favicon.ico';
 
-/** Copies an icon into the export as `name.<md5>.png`; returns its address there. */
+/** Copies an icon into the export as `name.<md5>.png` (or `.svg`); returns its address there. */
 function copyIcon(file) {
   const bytes = readFileSync(join(project, ICONS_DIR, file));
   const hash = createHash('md5').update(bytes).digest('hex');
-  const name = file.replace(/\.png$/, `.${hash}.png`);
+  const name = file.replace(/\.(png|svg)$/, `.${hash}.$1`);
   writeFileSync(join(root, ICONS_DIR, name), bytes);
   return `/${ICONS_DIR}/${name}`;
 }
@@ -71,8 +76,8 @@ function linkFromIndex(appleTouchIcon) {
     '<link rel="manifest" href="/manifest.webmanifest">',
     `<link rel="apple-touch-icon" href="${appleTouchIcon}">`,
     ...FAVICONS.map(
-      ({ file, sizes }) =>
-        `<link rel="icon" type="image/png" sizes="${sizes}" href="${copyIcon(file)}">`,
+      ({ file, type, sizes }) =>
+        `<link rel="icon" type="${type}" sizes="${sizes}" href="${copyIcon(file)}">`,
     ),
   ];
   copyFileSync(join(project, ICONS_DIR, FAVICON_ICO), join(root, FAVICON_ICO));
@@ -134,19 +139,34 @@ function addContentPolicy() {
  * Writes freshStart.js into the page, ahead of the app's scripts: should they fail to start, it
  * drops the service worker and its caches and loads the page once more from the network.
  */
-function addFreshStart() {
+async function addFreshStart() {
   // An earlier run's copy goes first: the page's only inline script is this one.
   const html = readFileSync(indexFile, 'utf8').replace(/\s*<script>[\s\S]*?<\/script>/, '');
-  const code = readFileSync(new URL('./freshStart.js', import.meta.url), 'utf8');
+  const source = readFileSync(new URL('./freshStart.js', import.meta.url), 'utf8');
+  const { code } = await minify(source, { ecma: 2015 });
   if (!html.includes('</title>')) throw new Error(`${indexFile} has no </title>`);
   writeFileSync(indexFile, html.replace('</title>', `</title>\n    <script>${code}</script>`));
+}
+
+/**
+ * Drops the comments of the page's markup and style blocks: every byte of the page comes before
+ * the first text.
+ */
+function dropComments() {
+  const html = readFileSync(indexFile, 'utf8')
+    .replace(/\s*<!--[\s\S]*?-->/g, '')
+    .replace(/<style([^>]*)>([\s\S]*?)<\/style>/g, (_, attrs, css) =>
+      `<style${attrs}>${css.replace(/\s*\/\*[\s\S]*?\*\//g, '')}</style>`,
+    );
+  writeFileSync(indexFile, html);
 }
 
 rmSync(join(root, ICONS_DIR), { recursive: true, force: true });
 mkdirSync(join(root, ICONS_DIR), { recursive: true });
 writeManifest();
 linkFromIndex(copyIcon(APPLE_TOUCH_ICON));
-addFreshStart();
+dropComments();
+await addFreshStart();
 addContentPolicy();
 
 /** The SRI value of a file of the export: what the worker checks every copy it keeps against. */

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { dropClickAfterClose, dropClickAfterDrag } from '../../interaction/dragClick';
-import { useEscapeKey, useInert, useModalFocus } from '../../interaction/modalFocus';
+import { useInert } from '../../interaction/inert';
+import { useEscapeKey, useModalFocus } from '../../interaction/modalFocus';
 import { reduceMotion } from '../../interaction/systemSettings';
 import { noTextSelection } from '../../interaction/webProps';
 import {

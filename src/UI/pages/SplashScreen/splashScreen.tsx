@@ -11,7 +11,7 @@ import { textStyle } from '../../../constants/textStyles';
 import { AppController } from '../../../controllers/appController';
 import { replaceAll } from '../../../navigation';
 import { fontsSettled } from '../../../services/fonts';
-import { prefetchWhenIdle } from '../../../services/onDemand';
+import { LOAD_FAILED_TEXT, prefetchWhenIdle } from '../../../services/onDemand';
 import { readDarkMode } from '../../../services/preferences';
 import { find } from '../../../services/serviceLocator';
 import { useWindowSize } from '../../../services/windowSize';
@@ -21,7 +21,6 @@ import { SplashFaces } from '../../controls/splashFaces';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { ScreenScroll } from '../../controls/screenScroll';
 import type { IntroductionProps } from '../app_introduction/introduction';
-import { IntroScreenOnboarding } from '../app_introduction/introscreenonboarding';
 import { walletScreens } from '../screenGroups';
 
 class _SplashScreenState {
@@ -75,12 +74,14 @@ export const SplashScreen = observer(function SplashScreen() {
   }, [state]);
 
   const getStarted = () =>
-    replaceAll(
-      // The onboarding's first page draws from the splash faces too.
-      <SplashFaces>
-        <IntroScreenOnboarding onboardingPages={state.onboardingPages} />
-      </SplashFaces>,
-      'slide',
+    walletScreens.open('start', ({ IntroScreenOnboarding }) =>
+      replaceAll(
+        // The onboarding's first page draws from the splash faces too.
+        <SplashFaces>
+          <IntroScreenOnboarding onboardingPages={state.onboardingPages} />
+        </SplashFaces>,
+        'slide',
+      ),
     );
 
   const contentWidth = width - 64;
@@ -111,7 +112,18 @@ export const SplashScreen = observer(function SplashScreen() {
             NUVRA Wallet is BETA version and is under testing environment.
           </AppText>
         </View>
-        <BottomRectangularBtn text="Get Started" onTap={getStarted} />
+        <View>
+          <BottomRectangularBtn
+            text="Get Started"
+            busy={walletScreens.waitingFor === 'start'}
+            onTap={getStarted}
+          />
+          {walletScreens.failed ? (
+            <AppText role="note" style={[styles.gap, styles.centred]}>
+              {LOAD_FAILED_TEXT}
+            </AppText>
+          ) : null}
+        </View>
       </ScreenScroll>
     </View>
   );

@@ -11,10 +11,9 @@ import { BottomRectangularBtn } from '../../common_widgets/bottomRectangularbtn'
 import { AppBar } from '../../common_widgets/commonWidgets';
 import { PageStatusBar } from '../../controls/pageStatusBar';
 import { Pager, type PagerHandle } from '../../controls/pager';
-import { AppText } from '../../controls/appText';
-import { LOAD_FAILED_TEXT } from '../../../services/onDemand';
 import { ScreenScroll } from '../../controls/screenScroll';
-import { walletScreens } from '../screenGroups';
+import { CreateWallet } from '../createWallet/createWallet';
+import { ImportWallet } from '../importWallet/importWallet';
 import { Introduction, type IntroductionProps } from './introduction';
 
 /** Colour of the indicator pills of the pages not shown, in both modes. */
@@ -104,24 +103,13 @@ export const IntroScreenOnboarding = observer(function IntroScreenOnboarding({
               <>
                 <BottomRectangularBtn
                   text="Create Wallet"
-                  busy={walletScreens.waitingFor === 'create'}
-                  onTap={() =>
-                    state.sliding || walletScreens.open('create', (s) => push(<s.CreateWallet />))
-                  }
+                  onTap={() => state.sliding || push(<CreateWallet />)}
                 />
                 <BottomRectangularBtn
                   text="Import Wallet"
                   onlyBorder
-                  busy={walletScreens.waitingFor === 'import'}
-                  onTap={() =>
-                    state.sliding || walletScreens.open('import', (s) => push(<s.ImportWallet />))
-                  }
+                  onTap={() => state.sliding || push(<ImportWallet />)}
                 />
-                {walletScreens.failed ? (
-                  <AppText role="note" style={styles.notice}>
-                    {LOAD_FAILED_TEXT}
-                  </AppText>
-                ) : null}
               </>
             ) : (
               <BottomRectangularBtn text="Next" onTap={() => state.next()} />
@@ -148,13 +136,5 @@ const styles = StyleSheet.create({
     paddingTop: space.m,
     paddingBottom: space.xxl,
     gap: space.m,
-  },
-  // In the space under the buttons, so that they stay where they are.
-  notice: {
-    position: 'absolute',
-    left: space.xxl,
-    right: space.xxl,
-    bottom: space.xs,
-    textAlign: 'center',
   },
 });
