@@ -155,8 +155,9 @@ async function addFreshStart() {
 function dropComments() {
   const html = readFileSync(indexFile, 'utf8')
     .replace(/\s*<!--[\s\S]*?-->/g, '')
-    .replace(/<style([^>]*)>([\s\S]*?)<\/style>/g, (_, attrs, css) =>
-      `<style${attrs}>${css.replace(/\s*\/\*[\s\S]*?\*\//g, '')}</style>`,
+    .replace(
+      /<style([^>]*)>([\s\S]*?)<\/style>/g,
+      (_, attrs, css) => `<style${attrs}>${css.replace(/\s*\/\*[\s\S]*?\*\//g, '')}</style>`,
     );
   writeFileSync(indexFile, html);
 }
