@@ -119,19 +119,11 @@ export async function openApp(page: Page, storedDarkMode?: string, { screensLoad
   if (storedDarkMode !== undefined) {
     await page.addInitScript((v) => window.localStorage.setItem('isDarkMode', v), storedDarkMode);
   }
+  const screens = screensLoaded ? page.waitForResponse(SCREENS_CHUNK) : undefined;
   await page.goto('/');
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
-  if (!screensLoaded) return;
-  await page.waitForFunction(
-    (source) =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (r) =>
-            new RegExp(source).test(r.name) && (r as PerformanceResourceTiming).responseEnd > 0,
-        ),
-    SCREENS_CHUNK.source,
-  );
+  if (!screens) return;
+  await (await screens).finished();
   // The chunk runs as soon as it has landed; a frame later its screens are there.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }

@@ -80,7 +80,7 @@ test.describe('start-up', () => {
   });
 });
 
-test('the screens past the onboarding are not in the first script, and arrive before a tap needs them', async ({
+test('the screens past the splash are not in the first script, and arrive before a tap needs them', async ({
   page,
   problems,
 }) => {
@@ -96,12 +96,15 @@ test('the screens past the onboarding are not in the first script, and arrive be
   const firstScript = await source(first[0]);
   expect(firstScript).toContain(NOTICE);
   expect(firstScript).toContain('Secure Your Crypto, Anywhere Anytime');
+  expect(firstScript).not.toContain('Import Wallet');
   expect(firstScript).not.toContain('Security Password');
   expect(firstScript).not.toContain('Coin List');
 
   // Fetched while the splash is read, without a tap: one more script, holding the rest.
   await expect.poll(() => scripts.length).toBe(2);
-  expect(await source(scripts[1])).toContain('Security Password');
+  const rest = await source(scripts[1]);
+  expect(rest).toContain('Import Wallet');
+  expect(rest).toContain('Security Password');
 
   // From here no script can arrive, and every push still shows its page.
   await page.route('**/*.js', (route) => route.abort());

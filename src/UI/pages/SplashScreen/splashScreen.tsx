@@ -119,7 +119,7 @@ export const SplashScreen = observer(function SplashScreen() {
             onTap={getStarted}
           />
           {walletScreens.failed ? (
-            <AppText role="note" style={[styles.gap, styles.centred]}>
+            <AppText role="note" style={styles.notice}>
               {LOAD_FAILED_TEXT}
             </AppText>
           ) : null}
@@ -135,4 +135,6 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   gap: { marginTop: space.xs },
   centred: { textAlign: 'center' },
+  // Clear of the window's lower edge.
+  notice: { marginTop: space.xs, paddingBottom: space.s, textAlign: 'center' },
 });
