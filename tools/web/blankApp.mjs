@@ -3,7 +3,15 @@
 // safe area, svg, QR code, AsyncStorage, MobX), for the web and the phones. Its source is written into a temporary folder whose node_modules
 // points at this project's, so it is built from exactly the installed versions.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -95,12 +103,15 @@ export default function App() {
  */
 export function writeBlankApp(projectRoot) {
   const root = resolve(projectRoot);
-  const lock = readFileSync(join(root, 'package-lock.json'));
-  const stamp = createHash('sha256')
+  const hash = createHash('sha256')
     .update(JSON.stringify(sources))
-    .update(lock)
-    .digest('hex')
-    .slice(0, 16);
+    .update(readFileSync(join(root, 'package-lock.json')));
+  // The libraries as patched after install (patch-package) are the installed ones too.
+  const patches = join(root, 'patches');
+  if (existsSync(patches)) {
+    for (const file of readdirSync(patches).sort()) hash.update(readFileSync(join(patches, file)));
+  }
+  const stamp = hash.digest('hex').slice(0, 16);
   const dir = join(
     tmpdir(),
     `bench-blank-${createHash('sha256').update(root).digest('hex').slice(0, 8)}`,
