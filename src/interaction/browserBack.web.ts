@@ -3,11 +3,14 @@
  * to close, one extra history entry stands above the page's own; going back to the page's own
  * entry closes one thing in the app, and the extra entry comes back if more is open.
  */
+import { unstable_NormalPriority, unstable_scheduleCallback } from 'scheduler';
+
 const onWeb = typeof window !== 'undefined';
 const TRAP = 'nuvraBack';
 
 let depth: () => number = () => 0;
 let ignoreNextPop = false;
+let updating = false;
 
 const trapped = () => (window.history.state as Record<string, unknown> | null)?.[TRAP] === true;
 
@@ -32,9 +35,19 @@ export function attachBrowserBack(currentDepth: () => number, goBack: () => bool
   return () => window.removeEventListener('popstate', onPop);
 }
 
-/** Call after every change of the stack or the open sheets. */
+/**
+ * Call after every change of the stack or the open sheets. The history is brought up to date
+ * in a task of its own, soon after: `pushState` is slow enough to matter in the task of the
+ * tap that opened a page.
+ */
 export function updateBrowserBack() {
-  if (!onWeb) return;
+  if (!onWeb || updating) return;
+  updating = true;
+  unstable_scheduleCallback(unstable_NormalPriority, syncHistory);
+}
+
+function syncHistory() {
+  updating = false;
   if (depth() > 0 && !trapped()) {
     window.history.pushState({ ...window.history.state, [TRAP]: true }, '');
   } else if (depth() === 0 && trapped()) {

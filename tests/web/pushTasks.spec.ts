@@ -1,0 +1,102 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, standStill, test, toLastOnboardingPage } from './fixtures';
+
+/**
+ * What a push keeps out of the task of the tap that starts it, read from a Chromium trace: the
+ * work that can wait for a task of its own (the body's size, the history entry, freezing the
+ * page it covers) does, so the tap's task is only the render of the new card.
+ */
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string }; beginData?: { stackTrace?: unknown[] } };
+}
+
+/** The main thread's complete and instant events while `act` runs. */
+async function mainThread(browser: Browser, page: Page, act: () => Promise<void>) {
+  await browser.startTracing(page, {
+    categories: [
+      '__metadata',
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      // The script's stack on a layout that a script forced.
+      'disabled-by-default-devtools.timeline.stack',
+    ],
+  });
+  await act();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  const events: TraceEvent[] = trace.traceEvents ?? trace;
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return events.filter((e) => ['X', 'I'].includes(e.ph) && main.has(`${e.pid}:${e.tid}`));
+}
+
+/** The events inside the task that ran the event `type`. */
+function taskOf(events: TraceEvent[], type: string) {
+  const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)!;
+  const task = events.find(
+    (e) => e.name === 'RunTask' && e.ts <= dispatch.ts && dispatch.ts <= e.ts + (e.dur ?? 0),
+  )!;
+  return events.filter((e) => e.ts >= task.ts && e.ts <= task.ts + (task.dur ?? 0));
+}
+
+test('the tap that pushes a page forces no layout and writes no history in its own task', async ({
+  browser,
+  page,
+  problems,
+}) => {
+  // Each history entry the app writes is marked in the trace.
+  await page.addInitScript(() => {
+    const pushState = history.pushState.bind(history);
+    history.pushState = (...args) => {
+      console.timeStamp('pushState');
+      pushState(...args);
+    };
+  });
+  await toLastOnboardingPage(page);
+  const box = (await page.getByRole('button', { name: 'Create Wallet' }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const events = await mainThread(browser, page, async () => {
+    // A finger's tap, not Playwright's click, which checks the target in the page meanwhile.
+    await page.mouse.down();
+    await page.mouse.up();
+    await standStill(page.getByRole('button', { name: 'Next' }));
+  });
+  const tap = taskOf(events, 'click');
+  // The browser lays out on its own after the input events; a script's read makes it lay out
+  // the page at once, with the new card in it.
+  const forced = tap.filter((e) => e.name === 'Layout' && e.args?.beginData?.stackTrace?.length);
+  expect(forced.length, 'layouts forced in the tap').toBe(0);
+  expect(tap.filter((e) => e.name === 'TimeStamp').length, 'history entries in the tap').toBe(0);
+  // Soon after, the first page above the onboarding gives the browser's back button something
+  // to close.
+  expect(events.filter((e) => e.name === 'TimeStamp').length, 'history entries').toBe(1);
+  await expect.poll(() => page.evaluate(() => history.state?.nuvraBack ?? false)).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('the covered page freezes once the push has ended and thaws as the pop starts', async ({
+  page,
+  problems,
+}) => {
+  await toLastOnboardingPage(page);
+  const below = page.getByText('All your assets in one Wallet', { exact: true });
+  await page.getByRole('button', { name: 'Create Wallet' }).click();
+  await standStill(page.getByRole('button', { name: 'Next' }));
+  // Frozen pages are hidden whole (not just moved out of sight).
+  await expect(below).toBeHidden();
+  await page.goBack();
+  await expect(below).toBeVisible();
+  await standStill(below);
+  await expect(page.getByRole('button', { name: 'Create Wallet' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
