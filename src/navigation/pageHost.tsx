@@ -6,7 +6,7 @@ import { Freeze } from 'react-freeze';
 
 import { CardBackground } from './navigationTheme';
 import { PageTitle, PageTitleContext, pageShown } from './pageFocus';
-import { pageElement, pageMoveEnded, pagesSettled, type RootParamList } from './stack';
+import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './stack';
 
 /**
  * Every page of the stack is one of these, showing the view it was pushed with. It keeps the
@@ -18,7 +18,7 @@ import { pageElement, pageMoveEnded, pagesSettled, type RootParamList } from './
  *
  * A page covered by the one above it, once that has slid in, is frozen (react-freeze): hidden,
  * and a theme change repaints it only when it is uncovered again, so that a switch redraws just
- * what shows. It freezes in a task after the slide's end rather than in the one that ends it.
+ * what shows.
  */
 export const PageHost = observer(function PageHost({
   route,
@@ -45,7 +45,7 @@ export const PageHost = observer(function PageHost({
   return (
     <PageTitleContext.Provider value={title}>
       <CardBackground>
-        <Freeze freeze={!focused && pagesSettled()}>{shown ? page : null}</Freeze>
+        <Freeze freeze={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
       </CardBackground>
     </PageTitleContext.Provider>
   );

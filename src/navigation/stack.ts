@@ -5,12 +5,6 @@ import {
 } from '@react-navigation/native';
 import { action, observable } from 'mobx';
 import type { ReactElement } from 'react';
-import {
-  unstable_cancelCallback as cancelTask,
-  unstable_NormalPriority as NormalPriority,
-  unstable_scheduleCallback as scheduleTask,
-  type CallbackNode,
-} from 'scheduler';
 
 import { backdropColor } from '../constants/colors';
 import { forgetOpener, rememberOpener } from './pageFocus';
@@ -92,33 +86,17 @@ export const backDepth = () =>
  * sheet drops further pops (it is one) and sheets (a key bounce on its Close would reopen it
  * from the opener, which has focus back already), but a push may follow it at once.
  */
-const motion = observable({ pageMoving: false, settled: true });
+const motion = observable({ pageMoving: false });
 /** Ends the guard should the navigator never report the end of a transition. */
 const STUCK_MS = 2000;
 let stuckTimer: ReturnType<typeof setTimeout> | undefined;
-let settling: CallbackNode | undefined;
 
 export const pageMoving = () => motion.pageMoving;
-
-/**
- * False from the start of a move until a task after its end: what waits for the pages to be
- * still (freezing the covered ones) runs then, not in the task that ends the motion, which
- * has the navigator's own end of the transition to render.
- */
-export const pagesSettled = () => motion.settled;
-
-const settle = action(() => {
-  settling = undefined;
-  motion.settled = true;
-});
 const sheetOpening = () => sheets.some((s) => s.opening);
 const sheetClosing = () => sheets.some((s) => s.closing);
 
 const startPageMove = action(() => {
   motion.pageMoving = true;
-  motion.settled = false;
-  if (settling) cancelTask(settling);
-  settling = undefined;
   clearTimeout(stuckTimer);
   stuckTimer = setTimeout(pageMoveEnded, STUCK_MS);
 });
@@ -127,7 +105,6 @@ const startPageMove = action(() => {
 export const pageMoveEnded = action(() => {
   clearTimeout(stuckTimer);
   motion.pageMoving = false;
-  if (!motion.settled && !settling) settling = scheduleTask(NormalPriority, settle);
 });
 
 const canMove = () => navigationRef.isReady() && !motion.pageMoving && !sheetOpening();

@@ -4,8 +4,8 @@ import { expect, standStill, test, toLastOnboardingPage } from './fixtures';
 
 /**
  * What a push keeps out of the task of the tap that starts it, read from a Chromium trace: the
- * work that can wait for a task of its own (the body's size, the history entry, freezing the
- * page it covers) does, so the tap's task is only the render of the new card.
+ * work that can wait for a task of its own (reading the body's size, the history entry) does, so
+ * the tap's task is only the render of the new card.
  */
 
 interface TraceEvent {
