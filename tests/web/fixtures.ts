@@ -119,11 +119,15 @@ export async function openApp(page: Page, storedDarkMode?: string, { screensLoad
   if (storedDarkMode !== undefined) {
     await page.addInitScript((v) => window.localStorage.setItem('isDarkMode', v), storedDarkMode);
   }
-  const screens = screensLoaded ? page.waitForResponse(SCREENS_CHUNK) : undefined;
+  // A fetch of the chunk that a page before this one left unfinished never finishes: only one
+  // that does counts.
+  const screens = screensLoaded
+    ? page.waitForEvent('requestfinished', (request) => SCREENS_CHUNK.test(request.url()))
+    : undefined;
   await page.goto('/');
   await expect(page.getByText('NUVRA WALLET', { exact: true })).toBeVisible();
   if (!screens) return;
-  await (await screens).finished();
+  await screens;
   // The chunk runs as soon as it has landed; a frame later its screens are there.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 }
