@@ -215,6 +215,58 @@ test.describe('page transitions', () => {
   });
 });
 
+/** The knob's offset in the Settings tab's "Dark Mode" switch, each frame for `ms` after a click. */
+async function sampleKnob(page: Page, ms = 320) {
+  await walkToShell(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  const control = page.getByRole('switch', { name: 'Dark Mode' });
+  await standStill(control);
+  const knobAt = () =>
+    control.evaluate((track) => {
+      const knob = track.querySelector('div')!;
+      return knob.getBoundingClientRect().x - track.getBoundingClientRect().x;
+    });
+  // Where it rests before the click, then a sample after each frame.
+  const offsets = [{ t: -16, x: await knobAt() }];
+  await stopClock(page);
+  await control.click();
+  for (let t = 0; t <= ms; t += 16) {
+    offsets.push({ t, x: await knobAt() });
+    await page.clock.runFor(16);
+  }
+  await page.clock.resume();
+  return offsets;
+}
+
+/**
+ * Ease-in, cubic-bezier(0.42, 0, 1, 1), played forwards over the first half and mirrored over
+ * the second; the inverse of a curve by bisection.
+ */
+const bezier = (p1: number, p2: number) => (u: number) =>
+  3 * (1 - u) ** 2 * u * p1 + 3 * (1 - u) * u ** 2 * p2 + u ** 3;
+const solve = (f: (u: number) => number, value: number) => {
+  let [lo, hi] = [0, 1];
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    [lo, hi] = f(mid) < value ? [mid, hi] : [lo, mid];
+  }
+  return (lo + hi) / 2;
+};
+const easeIn = (s: number) => bezier(0, 1)(solve(bezier(0.42, 1), s));
+const easeInOutAt = (s: number) => (s < 0.5 ? easeIn(2 * s) / 2 : 1 - easeIn(2 * (1 - s)) / 2);
+const easeInOut: Curve = { at: easeInOutAt, timeFor: (m) => solve(easeInOutAt, m) };
+
+test("a switch's knob slides to its other side in 200 ms, easing in and out", async ({ page }) => {
+  const offsets = await sampleKnob(page);
+  const start = offsets[0].x;
+  const travel = offsets.at(-1)!.x - start;
+  expect(travel).toBeGreaterThan(15);
+  const points = offsets
+    .map(({ t, x }) => ({ t, m: (x - start) / travel, opacity: 1 }))
+    .filter((p) => p.m > 0.04 && p.m < 0.96);
+  expectCurve(points, easeInOut, 200);
+});
+
 test.describe('under reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
@@ -262,6 +314,13 @@ test.describe('under reduced motion', () => {
     const xs = positions(samples, 0, 'x');
     expect(xs.length).toBeLessThanOrEqual(2);
     expect(xs.at(-1)).toBeLessThan(WIDTH);
+  });
+
+  test("a switch's knob jumps to its other side", async ({ page }) => {
+    const xs = [...new Set((await sampleKnob(page)).map(({ x }) => Math.round(x)))];
+    // Where it was, then where it goes: nothing in between.
+    expect(xs.length).toBeLessThanOrEqual(2);
+    expect(xs.at(-1)).toBeGreaterThan(xs[0] + 15);
   });
 
   test('a sheet appears in place, without rising', async ({ page }) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { enterTurnsSwitch } from '../../interaction/controlKeys';
+import { reduceMotion } from '../../interaction/systemSettings';
 import { Tappable } from './tappable';
 
 const TRACK_WIDTH = 45;
@@ -21,7 +22,7 @@ interface ToggleSwitchProps {
   knobColor: string;
 }
 
-/** A small on/off switch whose knob slides to its new side in 200 ms. */
+/** A small on/off switch whose knob slides to its new side in 200 ms (jumps under Reduce Motion). */
 export function ToggleSwitch({
   value,
   onToggle,
@@ -35,7 +36,7 @@ export function ToggleSwitch({
   useEffect(() => {
     Animated.timing(position, {
       toValue: value ? 1 : 0,
-      duration: 200,
+      duration: reduceMotion() ? 0 : 200,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
