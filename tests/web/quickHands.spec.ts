@@ -10,31 +10,28 @@ test.describe('quick hands', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await standStill(page.getByText('Exchange', { exact: true }));
-    await page.getByRole('button', { name: 'Next' }).click();
-    // The drag takes hold of the slide while the page's clock is held, so that it catches the
-    // slide moving however busy the machine is: its first step is past the pager's 8 px
-    // threshold, since on a held clock the gesture counts each step on its own.
+    // The page's clock is held from before the click and let run four frames of the slide, so that
+    // the drag catches the slide part-way however busy the machine is: its first step is past
+    // the pager's 8 px threshold, since on a held clock the gesture counts each step on its own.
     await stopClock(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.clock.runFor(64);
     await page.mouse.move(200, 400);
     await page.mouse.down();
     await page.mouse.move(212, 401);
     await page.clock.resume();
     for (let i = 1; i <= 8; i++) await page.mouse.move(212 + 3 * i, 401);
     await page.mouse.up();
-    // Wherever the pages come to rest, the indicator and the buttons agree with it and react.
+    // The drag pulled the slide back: the pages come to rest on "Exchange", and the indicator
+    // and the buttons agree with it and react.
     const dots = page.getByRole('slider', { name: 'Page' });
-    await standStill(dots);
-    const onExchange = await page.getByText('Exchange', { exact: true }).isVisible();
-    if (onExchange) {
-      await standStill(page.getByText('Exchange', { exact: true }));
-      await expect(dots).toHaveAttribute('aria-valuetext', '2 of 3');
-      await page.getByRole('button', { name: 'Next' }).click();
-    }
+    await standStill(page.getByText('Exchange', { exact: true }));
+    await expect(dots).toHaveAttribute('aria-valuetext', '2 of 3');
+    await page.getByRole('button', { name: 'Next' }).click();
     await standStill(page.getByText('All your assets in one Wallet', { exact: true }));
     await expect(dots).toHaveAttribute('aria-valuetext', '3 of 3');
     await page.getByRole('button', { name: 'Create Wallet' }).click();
     await expect(page.getByRole('heading', { name: 'Create Wallet', level: 1 })).toBeVisible();
-    expect(onExchange, 'the drag caught the slide').toBe(true);
     expect(problems).toEqual([]);
   });
 });
