@@ -2,6 +2,8 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 import { tabbable } from 'tabbable';
 
+import { afterPaint } from './viewFocus';
+
 /**
  * Keyboard side of a modal layer in a browser, where views are DOM elements. The tab stops come
  * from tabbable (focus-trap's own finder, without the rest of focus-trap, which would not fit
@@ -30,13 +32,21 @@ export function useModalFocus(
   onTop: boolean,
 ) {
   const opener = useRef<HTMLElement | null>(null);
+  const cancelFocusIn = useRef(() => {});
   useEffect(() => {
     opener.current = document.activeElement as HTMLElement | null;
-    element(panel)?.focus({ preventScroll: true });
+    // After the panel's first paint, not in the task that opens it (see `afterPaint`), and
+    // likewise back once it closes. A Tab pressed before then is sent into the panel all the
+    // same (below).
+    cancelFocusIn.current = afterPaint(() => element(panel)?.focus({ preventScroll: true }));
+    return () => cancelFocusIn.current();
   }, [panel]);
   useEffect(() => {
+    if (!closing) return;
+    cancelFocusIn.current();
     const to = opener.current;
-    if (closing && to && mayReturnTo(to, element(panel))) to.focus({ preventScroll: true });
+    // Not called off when the panel goes: a sheet closed at once goes in the same render.
+    if (to) afterPaint(() => mayReturnTo(to, element(panel)) && to.focus({ preventScroll: true }));
   }, [closing, panel]);
   useEffect(() => {
     if (!onTop) return;

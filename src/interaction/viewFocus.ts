@@ -6,6 +6,12 @@ import { AccessibilityInfo } from 'react-native';
  */
 export type FocusedControl = never;
 
+/** Runs `act` after the next frame; the function returned calls it off. */
+export function afterPaint(act: () => void) {
+  const frame = requestAnimationFrame(act);
+  return () => cancelAnimationFrame(frame);
+}
+
 export const focusView = (node: object) =>
   AccessibilityInfo.sendAccessibilityEvent(node as never, 'focus');
 

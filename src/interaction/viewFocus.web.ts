@@ -18,12 +18,17 @@ function focusElement(el: HTMLElement, frames = FOCUS_FRAMES) {
 }
 
 /**
- * Runs `act` once the next frame has been painted. A focus moved in the middle of a render
- * makes the browser work out style and layout at once, in the same long task; after the paint
- * it finds them done.
+ * Runs `act` once the next frame has been painted; the function returned calls it off. A focus
+ * moved in the middle of a render makes the browser work out style and layout at once, in the
+ * same long task; after the paint it finds them done.
  */
-function afterPaint(act: () => void) {
-  requestAnimationFrame(() => setTimeout(act, 0));
+export function afterPaint(act: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(act, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Focuses an element after the next paint, then as soon as it can take the focus. */

@@ -1,11 +1,11 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, standStill, test, toLastOnboardingPage } from './fixtures';
+import { expect, standStill, test, toLastOnboardingPage, walkToShell } from './fixtures';
 
 /**
- * What a push keeps out of the task of the tap that starts it, read from a Chromium trace: the
- * work that can wait for a task of its own (reading the body's size, the history entry) does, so
- * the tap's task is only the render of the new card.
+ * What a push or a sheet keeps out of the task of the tap that opens it, read from a Chromium
+ * trace: the work that can wait for a task of its own (reading the body's size, the history
+ * entry, moving the focus) does, so the tap's task is only the render of the new card or sheet.
  */
 
 interface TraceEvent {
@@ -40,6 +40,23 @@ async function mainThread(browser: Browser, page: Page, act: () => Promise<void>
   return events.filter((e) => ['X', 'I'].includes(e.ph) && main.has(`${e.pid}:${e.tid}`));
 }
 
+/** What a script made the browser work out at once (style or layout), with its stack. */
+const forcedIn = (events: TraceEvent[]) =>
+  events.filter(
+    (e) => ['Layout', 'UpdateLayoutTree'].includes(e.name) && e.args?.beginData?.stackTrace?.length,
+  );
+
+/** A finger's tap, not Playwright's click, which checks the target in the page meanwhile. */
+async function fingerTap(page: Page, name: string, done: () => Promise<void>, browser: Browser) {
+  const box = (await page.getByRole('button', { name }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return mainThread(browser, page, async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+    await done();
+  });
+}
+
 /** The events inside the task that ran the event `type`. */
 function taskOf(events: TraceEvent[], type: string) {
   const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)!;
@@ -63,24 +80,50 @@ test('the tap that pushes a page forces no layout and writes no history in its o
     };
   });
   await toLastOnboardingPage(page);
-  const box = (await page.getByRole('button', { name: 'Create Wallet' }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const events = await mainThread(browser, page, async () => {
-    // A finger's tap, not Playwright's click, which checks the target in the page meanwhile.
-    await page.mouse.down();
-    await page.mouse.up();
-    await standStill(page.getByRole('button', { name: 'Next' }));
-  });
+  const events = await fingerTap(
+    page,
+    'Create Wallet',
+    () => standStill(page.getByRole('button', { name: 'Next' })),
+    browser,
+  );
   const tap = taskOf(events, 'click');
   // The browser lays out on its own after the input events; a script's read makes it lay out
   // the page at once, with the new card in it.
-  const forced = tap.filter((e) => e.name === 'Layout' && e.args?.beginData?.stackTrace?.length);
-  expect(forced.length, 'layouts forced in the tap').toBe(0);
+  expect(forcedIn(tap).length, 'style or layout forced in the tap').toBe(0);
   expect(tap.filter((e) => e.name === 'TimeStamp').length, 'history entries in the tap').toBe(0);
   // Soon after, the first page above the onboarding gives the browser's back button something
   // to close.
   expect(events.filter((e) => e.name === 'TimeStamp').length, 'history entries').toBe(1);
   await expect.poll(() => page.evaluate(() => history.state?.nuvraBack ?? false)).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test('the taps that open and close a sheet move the focus after their first paint', async ({
+  browser,
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  const inSheet = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  const events = await fingerTap(
+    page,
+    'Receive',
+    () => expect.poll(inSheet, 'the focus in the sheet').toBe(true),
+    browser,
+  );
+  // A focus moved in the tap's task makes the browser work out the style of the whole page, its
+  // background now inert, with the new sheet in it, at once.
+  expect(forcedIn(taskOf(events, 'click')).length, 'style or layout forced in the tap').toBe(0);
+
+  // Taps wait for the sheet to have risen.
+  await standStill(page.getByText('Send only Polygon (MATIC) to this address.'));
+  const closing = await fingerTap(
+    page,
+    'Close',
+    () => expect(page.getByRole('button', { name: 'Receive' })).toBeFocused(),
+    browser,
+  );
+  expect(forcedIn(taskOf(closing, 'click')).length, 'style or layout forced in the tap').toBe(0);
   expect(problems).toEqual([]);
 });
 
