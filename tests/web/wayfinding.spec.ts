@@ -238,11 +238,13 @@ test.describe('the onboarding pager', () => {
     await tapDot(dots(page), 1);
     expect(await restsOn(page, 1)).toEqual([READ[1]]);
 
-    // A drag to the right goes back a page; it is read out once it comes to rest.
+    // A drag to the right goes back a page; it is read out once it comes to rest. It goes well
+    // past half the page: the pager follows the finger only from its first step past the slop,
+    // and on a busy machine the release is too slow to count as a flick.
     const text = (await page.getByText('Exchange', { exact: true }).boundingBox())!;
-    await page.mouse.move(text.x + 20, text.y);
+    await page.mouse.move(50, text.y);
     await page.mouse.down();
-    await page.mouse.move(text.x + 220, text.y, { steps: 10 });
+    await page.mouse.move(330, text.y, { steps: 10 });
     await page.mouse.up();
     expect(await restsOn(page, 0)).toEqual([READ[0]]);
   });
