@@ -37,8 +37,11 @@ export function useModalFocus(
     opener.current = document.activeElement as HTMLElement | null;
     // After the panel's first paint, not in the task that opens it (see `afterPaint`), and
     // likewise back once it closes. A Tab pressed before then is sent into the panel all the
-    // same (below).
-    cancelFocusIn.current = afterPaint(() => element(panel)?.focus({ preventScroll: true }));
+    // same (below), and the focus is then left where it went.
+    cancelFocusIn.current = afterPaint(() => {
+      const el = element(panel);
+      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
     return () => cancelFocusIn.current();
   }, [panel]);
   useEffect(() => {

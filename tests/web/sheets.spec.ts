@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standStill, test, walkToShell } from './fixtures';
+import { expect, standStill, stopClock, test, walkToShell } from './fixtures';
 import { walkTo } from './screens';
 
 /**
@@ -73,6 +73,21 @@ test.describe('a sheet is modal', () => {
     expect(await focused(page)).toMatchObject({ label: 'Receive', inSheet: false });
     expect(await buttonsForScreenReaders(page)).toContain('Send');
     expect(problems).toEqual([]);
+  });
+
+  test('a Tab pressed as the sheet opens takes the focus to its first control, where it stays', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await walkToShell(page);
+    await page.getByRole('button', { name: 'Receive' }).focus();
+    // No frame is drawn between the two keys, so the sheet has not yet taken the focus itself.
+    await stopClock(page);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.clock.resume();
+    await standStill(page.getByText('Send only Polygon (MATIC) to this address.'));
+    expect(await focused(page)).toMatchObject({ label: 'Close', inSheet: true });
   });
 
   test('closing by its cross gives focus back to the control that opened it', async ({ page }) => {
