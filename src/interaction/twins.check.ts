@@ -23,6 +23,8 @@ import type * as hitAreas from './hitAreas';
 import type * as hitAreasWeb from './hitAreas.web';
 import type * as inert from './inert';
 import type * as inertWeb from './inert.web';
+import type * as keptLayout from './keptLayout';
+import type * as keptLayoutWeb from './keptLayout.web';
 import type * as modalFocus from './modalFocus';
 import type * as modalFocusWeb from './modalFocus.web';
 import type * as secretMarkup from './secretMarkup';
@@ -52,6 +54,7 @@ export type TwinsExportTheSameNames = [
   SameNames<typeof focusRingWeb, typeof focusRing>,
   SameNames<typeof hitAreasWeb, typeof hitAreas>,
   SameNames<typeof inertWeb, typeof inert>,
+  SameNames<typeof keptLayoutWeb, typeof keptLayout>,
   SameNames<typeof modalFocusWeb, typeof modalFocus>,
   SameNames<typeof secretMarkupWeb, typeof secretMarkup>,
   SameNames<typeof stackViewportStyleWeb, typeof stackViewportStyle>,
@@ -61,6 +64,7 @@ export type TwinsExportTheSameNames = [
 ];
 
 const allSame: TwinsExportTheSameNames = [
+  true,
   true,
   true,
   true,

@@ -1,5 +1,6 @@
 import type { Theme } from '@react-navigation/native';
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, type ReactNode, type Ref } from 'react';
+import type { ViewInstance } from 'react-native';
 
 import type { BaseTheme } from '../controllers/appController';
 import { baseThemes } from './baseThemes';
@@ -15,5 +16,6 @@ export const useNavigationTheme = (read: () => BaseTheme): Theme =>
 /** The style of every card: it draws its theme's background itself. */
 export const cardStyle = { flex: 1 };
 
-/** What a page is drawn on: here the card itself. */
-export const CardBackground = ({ children }: { children: ReactNode }) => children;
+/** What a page is drawn on: here the card itself, so `ref` is left unset. */
+export const CardBackground = ({ children }: { children: ReactNode; ref?: Ref<ViewInstance> }) =>
+  children;

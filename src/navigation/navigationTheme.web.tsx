@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 import { observable, reaction } from 'mobx';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { paintOf } from '../constants/paint';
 import type { BaseTheme } from '../controllers/appController';
@@ -30,8 +30,17 @@ export function useNavigationTheme(read: () => BaseTheme): Theme {
  */
 export const cardStyle = { flex: 1, backgroundColor: 'transparent' };
 
-export function CardBackground({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
+interface CardBackgroundProps {
+  children: ReactNode;
+  ref?: Ref<ViewInstance>;
+}
+
+export function CardBackground({ children, ref }: CardBackgroundProps) {
+  return (
+    <View ref={ref} style={styles.card}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ViewInstance } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { useKeptLayout } from '../interaction/keptLayout';
 import { CardBackground } from './navigationTheme';
 import { PageTitle, PageTitleContext, pageShown } from './pageFocus';
 import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './stack';
@@ -18,7 +20,7 @@ import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './st
  *
  * A page covered by the one above it, once that has slid in, is frozen (react-freeze): hidden,
  * and a theme change repaints it only when it is uncovered again, so that a switch redraws just
- * what shows.
+ * what shows. Hidden, it keeps its layout, so a pop that uncovers it only paints it again.
  */
 export const PageHost = observer(function PageHost({
   route,
@@ -42,10 +44,13 @@ export const PageHost = observer(function PageHost({
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);
+  const frozen = !focused && !pageMoving();
+  const background = useRef<ViewInstance>(null);
+  useKeptLayout(background, frozen);
   return (
     <PageTitleContext.Provider value={title}>
-      <CardBackground>
-        <Freeze freeze={!focused && !pageMoving()}>{shown ? page : null}</Freeze>
+      <CardBackground ref={background}>
+        <Freeze freeze={frozen}>{shown ? page : null}</Freeze>
       </CardBackground>
     </PageTitleContext.Provider>
   );

@@ -15,7 +15,11 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { type?: string }; beginData?: { stackTrace?: unknown[] } };
+  args?: {
+    name?: string;
+    data?: { type?: string };
+    beginData?: { stackTrace?: unknown[]; dirtyObjects?: number; totalObjects?: number };
+  };
 }
 
 /** The main thread's complete and instant events while `act` runs. */
@@ -141,5 +145,32 @@ test('the covered page freezes once the push has ended and thaws as the pop star
   await expect(below).toBeVisible();
   await standStill(below);
   await expect(page.getByRole('button', { name: 'Create Wallet' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a tab chosen again is painted from the layout its screen was given while hidden', async ({
+  browser,
+  page,
+  problems,
+}) => {
+  await walkToShell(page);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await standStill(page.getByText('App Theme', { exact: true }));
+  // Home, left behind, is built afresh and laid out while the page is idle.
+  for (let i = 0; i < 3; i++) {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))));
+  }
+  const events = await mainThread(browser, page, async () => {
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await standStill(page.getByRole('button', { name: 'Receive' }));
+  });
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click')!;
+  const layouts = events.filter((e) => e.name === 'Layout' && e.ts > click.ts);
+  const { dirtyObjects = 0, totalObjects = 1 } = layouts[0]?.args?.beginData ?? {};
+  // Laid out anew, Home is most of what the page holds.
+  expect(dirtyObjects / totalObjects, `${dirtyObjects} of ${totalObjects} laid out`).toBeLessThan(
+    0.25,
+  );
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeFocused();
   expect(problems).toEqual([]);
 });
