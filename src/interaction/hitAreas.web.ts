@@ -34,8 +34,10 @@ const onText = (target: Element) =>
 function nearestDrawnControl(x: number, y: number, minSize: number) {
   let best: { control: HTMLElement; distance: number; reach: number } | undefined;
   for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) {
+    // Hidden views may keep their boxes (see keptLayout): only what is drawn counts.
+    if (!control.checkVisibility() || control.closest('[inert]')) continue;
     const r = control.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || control.closest('[inert]')) continue;
+    if (r.width === 0 || r.height === 0) continue;
     // Small controls share out their areas among themselves, by their centres, above.
     if (small.has(control)) continue;
     const distance = distanceToBox(x, y, r);
@@ -50,6 +52,7 @@ function pressNearest(e: MouseEvent) {
   if (!e.isTrusted || !target || target.closest(CONTROLS) || onText(target)) return;
   let nearest: { control: HTMLElement; distance: number; minSize: number } | undefined;
   for (const [control, minSize] of small) {
+    if (!control.checkVisibility()) continue;
     const r = control.getBoundingClientRect();
     const dx = Math.abs(e.clientX - (r.x + r.width / 2));
     const dy = Math.abs(e.clientY - (r.y + r.height / 2));

@@ -6,15 +6,16 @@ import { AccessibilityInfo, type ViewInstance } from 'react-native';
  * reader inside; the readers' own escape gestures and the back key close them.
  */
 
-/** Moves the screen reader's focus into the panel when it opens. */
+/** Moves the screen reader's focus into the panel once what it shows is `built`. */
 export function useModalFocus(
   panel: RefObject<ViewInstance | null>,
   _closing: boolean,
   _onTop: boolean,
+  built: boolean,
 ) {
   useEffect(() => {
-    if (panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
-  }, [panel]);
+    if (built && panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
+  }, [panel, built]);
 }
 
 export function useEscapeKey(_onEscape: () => boolean) {}

@@ -21,29 +21,38 @@ function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
 }
 
 /**
- * Moves the focus into the panel when it opens, and back to the control that had it (the
- * opener) once `closing` turns true, unless it has gone elsewhere meanwhile. While the panel is
- * the top layer (`onTop`), Tab stays inside it: from its last stop Tab goes round to the first,
- * and Shift+Tab from the first (or the panel itself) to the last.
+ * Moves the focus into the panel once what it shows is `built`, and back to the control that
+ * had it (the opener) once `closing` turns true, unless it has gone elsewhere meanwhile. While
+ * the panel is the top layer (`onTop`), Tab stays inside it: from its last stop Tab goes round
+ * to the first, and Shift+Tab from the first (or the panel itself) to the last.
  */
 export function useModalFocus(
   panel: RefObject<ViewInstance | null>,
   closing: boolean,
   onTop: boolean,
+  built: boolean,
 ) {
   const opener = useRef<HTMLElement | null>(null);
   const cancelFocusIn = useRef(() => {});
+  // A Tab pressed before the panel is built: the focus goes to its first stop once it is.
+  const tabbedEarly = useRef(false);
   useEffect(() => {
     opener.current = document.activeElement as HTMLElement | null;
-    // After the panel's first paint, not in the task that opens it (see `afterPaint`), and
-    // likewise back once it closes. A Tab pressed before then is sent into the panel all the
-    // same (below), and the focus is then left where it went.
+  }, []);
+  useEffect(() => {
+    if (!built) return;
+    // After the panel's first paint with its content, so that it is named when it takes the
+    // focus, and not in the task that opens it (see `afterPaint`); likewise back once it
+    // closes. A Tab pressed before then is sent into the panel all the same (below), and the
+    // focus is then left where it went.
     cancelFocusIn.current = afterPaint(() => {
       const el = element(panel);
-      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+      if (!el || el.contains(document.activeElement)) return;
+      const first = tabbedEarly.current ? tabbable(el)[0] : undefined;
+      (first ?? el).focus({ preventScroll: true });
     });
     return () => cancelFocusIn.current();
-  }, [panel]);
+  }, [panel, built]);
   useEffect(() => {
     if (!closing) return;
     cancelFocusIn.current();
@@ -56,6 +65,11 @@ export function useModalFocus(
     const onKey = (e: KeyboardEvent) => {
       const el = element(panel);
       if (e.key !== 'Tab' || !el) return;
+      if (!built) {
+        e.preventDefault();
+        tabbedEarly.current = true;
+        return;
+      }
       const stops = tabbable(el);
       if (stops.length === 0) return;
       const [first, last] = [stops[0], stops[stops.length - 1]];
@@ -67,7 +81,7 @@ export function useModalFocus(
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [panel, onTop]);
+  }, [panel, onTop, built]);
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */

@@ -102,11 +102,29 @@ test('the tap that pushes a page forces no layout and writes no history in its o
   expect(problems).toEqual([]);
 });
 
-test('the taps that open and close a sheet move the focus after their first paint', async ({
+test('a sheet is built after the tap that opens it, and the focus moves after paint', async ({
   browser,
   page,
   problems,
 }) => {
+  // What the document holds in the task queued first after a click's own: whether the click's
+  // task built the sheet's content too.
+  await page.addInitScript(() => {
+    const w = window as unknown as { afterClick: string[] };
+    w.afterClick = [];
+    document.addEventListener(
+      'click',
+      () => {
+        const next = new MessageChannel();
+        next.port1.onmessage = () => {
+          const dialog = document.querySelector('[role="dialog"]');
+          w.afterClick.push(dialog ? `dialog: ${dialog.textContent}` : 'no dialog');
+        };
+        next.port2.postMessage(null);
+      },
+      { capture: true },
+    );
+  });
   await walkToShell(page);
   const inSheet = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
   const events = await fingerTap(
@@ -118,6 +136,10 @@ test('the taps that open and close a sheet move the focus after their first pain
   // A focus moved in the tap's task makes the browser work out the style of the whole page, its
   // background now inert, with the new sheet in it, at once.
   expect(forcedIn(taskOf(events, 'click')).length, 'style or layout forced in the tap').toBe(0);
+  // The tap's task shows the panel; what it holds is built in the tasks after it.
+  expect(
+    await page.evaluate(() => (window as unknown as { afterClick: string[] }).afterClick.at(-1)),
+  ).toBe('dialog: ');
 
   // Taps wait for the sheet to have risen.
   await standStill(page.getByText('Send only Polygon (MATIC) to this address.'));

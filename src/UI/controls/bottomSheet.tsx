@@ -1,5 +1,5 @@
 import { Observer, observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -70,8 +70,9 @@ const ModalFrame = observer(function ModalFrame({
   const layer = useRef<ViewInstance>(null);
   const panel = useRef<ViewInstance>(null);
   const hidden = sheet.closing || coveredAt(index);
+  const [built, setBuilt] = useState(false);
   useInert(layer, hidden);
-  useModalFocus(panel, sheet.closing, !hidden);
+  useModalFocus(panel, sheet.closing, !hidden, built);
   const titleId = `sheet-title-${sheet.id}`;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -98,7 +99,7 @@ const ModalFrame = observer(function ModalFrame({
             {...panHandlers}
           >
             <SheetTitleId.Provider value={titleId}>
-              <Observer>{sheet.render}</Observer>
+              <SheetContent render={sheet.render} onBuilt={setBuilt} />
             </SheetTitleId.Provider>
             {/* Last in the panel, so that it is drawn over the dialog; the only stop for Tab. */}
             {sheet.kind === 'dialog' && <DialogClose />}
@@ -110,6 +111,26 @@ const ModalFrame = observer(function ModalFrame({
     </View>
   );
 });
+
+/**
+ * What the sheet or dialog shows, built in a transition after its panel: React builds it in
+ * slices between the first frames of the motion, while the panel is still below the window or
+ * faint, rather than in the tap's own task. `onBuilt` hears when it is there.
+ */
+function SheetContent({
+  render,
+  onBuilt,
+}: {
+  render: Sheet['render'];
+  onBuilt: (built: true) => void;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) onBuilt(true);
+    else startTransition(() => setShown(true));
+  }, [shown, onBuilt]);
+  return shown ? <Observer>{render}</Observer> : null;
+}
 
 /** A touch beside the panel closes it; the click the browser derives from it lands on nothing. */
 function closeByTouch() {
