@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
 /*
@@ -6,16 +6,20 @@ import { AccessibilityInfo, type ViewInstance } from 'react-native';
  * reader inside; the readers' own escape gestures and the back key close them.
  */
 
-/** Moves the screen reader's focus into the panel once what it shows is `built`. */
+function focusOn(panel: RefObject<ViewInstance | null>) {
+  if (panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
+}
+
+/**
+ * Moves the screen reader's focus into the panel once what it shows is built (when the
+ * function it returns is called).
+ */
 export function useModalFocus(
   panel: RefObject<ViewInstance | null>,
   _closing: boolean,
   _onTop: boolean,
-  built: boolean,
 ) {
-  useEffect(() => {
-    if (built && panel.current) AccessibilityInfo.sendAccessibilityEvent(panel.current, 'focus');
-  }, [panel, built]);
+  return useCallback(() => focusOn(panel), [panel]);
 }
 
 export function useEscapeKey(_onEscape: () => boolean) {}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 import { tabbable } from 'tabbable';
 
@@ -21,26 +21,30 @@ function mayReturnTo(opener: HTMLElement, panel: HTMLElement | null) {
 }
 
 /**
- * Moves the focus into the panel once what it shows is `built`, and back to the control that
- * had it (the opener) once `closing` turns true, unless it has gone elsewhere meanwhile. While
- * the panel is the top layer (`onTop`), Tab stays inside it: from its last stop Tab goes round
- * to the first, and Shift+Tab from the first (or the panel itself) to the last.
+ * Moves the focus into the panel once what it shows is built (when the function it returns is
+ * called), and back to the control that had it (the opener) once `closing` turns true, unless
+ * it has gone elsewhere meanwhile. While the panel is the top layer (`onTop`), Tab stays inside
+ * it: from its last stop Tab goes round to the first, and Shift+Tab from the first (or the panel
+ * itself) to the last.
  */
 export function useModalFocus(
   panel: RefObject<ViewInstance | null>,
   closing: boolean,
   onTop: boolean,
-  built: boolean,
 ) {
   const opener = useRef<HTMLElement | null>(null);
   const cancelFocusIn = useRef(() => {});
+  const built = useRef(false);
+  const closed = useRef(false);
   // A Tab pressed before the panel is built: the focus goes to its first stop once it is.
   const tabbedEarly = useRef(false);
   useEffect(() => {
     opener.current = document.activeElement as HTMLElement | null;
+    return () => cancelFocusIn.current();
   }, []);
-  useEffect(() => {
-    if (!built) return;
+  const focusIn = useCallback(() => {
+    built.current = true;
+    if (closed.current) return;
     // After the panel's first paint with its content, so that it is named when it takes the
     // focus, and not in the task that opens it (see `afterPaint`); likewise back once it
     // closes. A Tab pressed before then is sent into the panel all the same (below), and the
@@ -51,10 +55,10 @@ export function useModalFocus(
       const first = tabbedEarly.current ? tabbable(el)[0] : undefined;
       (first ?? el).focus({ preventScroll: true });
     });
-    return () => cancelFocusIn.current();
-  }, [panel, built]);
+  }, [panel]);
   useEffect(() => {
     if (!closing) return;
+    closed.current = true;
     cancelFocusIn.current();
     const to = opener.current;
     // Not called off when the panel goes: a sheet closed at once goes in the same render.
@@ -65,7 +69,7 @@ export function useModalFocus(
     const onKey = (e: KeyboardEvent) => {
       const el = element(panel);
       if (e.key !== 'Tab' || !el) return;
-      if (!built) {
+      if (!built.current) {
         e.preventDefault();
         tabbedEarly.current = true;
         return;
@@ -81,7 +85,8 @@ export function useModalFocus(
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [panel, onTop, built]);
+  }, [panel, onTop]);
+  return focusIn;
 }
 
 /** Calls `onEscape` when Escape is pressed anywhere in the window. */

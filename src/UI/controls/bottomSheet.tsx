@@ -70,9 +70,8 @@ const ModalFrame = observer(function ModalFrame({
   const layer = useRef<ViewInstance>(null);
   const panel = useRef<ViewInstance>(null);
   const hidden = sheet.closing || coveredAt(index);
-  const [built, setBuilt] = useState(false);
   useInert(layer, hidden);
-  useModalFocus(panel, sheet.closing, !hidden, built);
+  const built = useModalFocus(panel, sheet.closing, !hidden);
   const titleId = `sheet-title-${sheet.id}`;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -99,7 +98,7 @@ const ModalFrame = observer(function ModalFrame({
             {...panHandlers}
           >
             <SheetTitleId.Provider value={titleId}>
-              <SheetContent render={sheet.render} onBuilt={setBuilt} />
+              <SheetContent render={sheet.render} onBuilt={built} />
             </SheetTitleId.Provider>
             {/* Last in the panel, so that it is drawn over the dialog; the only stop for Tab. */}
             {sheet.kind === 'dialog' && <DialogClose />}
@@ -117,16 +116,10 @@ const ModalFrame = observer(function ModalFrame({
  * slices between the first frames of the motion, while the panel is still below the window or
  * faint, rather than in the tap's own task. `onBuilt` hears when it is there.
  */
-function SheetContent({
-  render,
-  onBuilt,
-}: {
-  render: Sheet['render'];
-  onBuilt: (built: true) => void;
-}) {
+function SheetContent({ render, onBuilt }: { render: Sheet['render']; onBuilt: () => void }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (shown) onBuilt(true);
+    if (shown) onBuilt();
     else startTransition(() => setShown(true));
   }, [shown, onBuilt]);
   return shown ? <Observer>{render}</Observer> : null;
