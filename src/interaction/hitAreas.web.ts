@@ -16,6 +16,12 @@ const CONTROLS =
   'a,button,input,textarea,select,[role="button"],[role="link"],[role="switch"],' +
   '[role="checkbox"],[role="radio"],[role="tab"]';
 
+/**
+ * Whether the control is drawn at all: a hidden view may keep its boxes (see keptLayout), so
+ * a box of its own does not tell. A browser without the check has no such views.
+ */
+const isDrawn = (control: HTMLElement) => control.checkVisibility?.() ?? true;
+
 /** How far a point lies from a box: 0 inside it. */
 function distanceToBox(x: number, y: number, r: DOMRect) {
   const dx = Math.max(r.left - x, 0, x - r.right);
@@ -34,8 +40,7 @@ const onText = (target: Element) =>
 function nearestDrawnControl(x: number, y: number, minSize: number) {
   let best: { control: HTMLElement; distance: number; reach: number } | undefined;
   for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) {
-    // Hidden views may keep their boxes (see keptLayout): only what is drawn counts.
-    if (!control.checkVisibility() || control.closest('[inert]')) continue;
+    if (!isDrawn(control) || control.closest('[inert]')) continue;
     const r = control.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) continue;
     // Small controls share out their areas among themselves, by their centres, above.
@@ -52,7 +57,7 @@ function pressNearest(e: MouseEvent) {
   if (!e.isTrusted || !target || target.closest(CONTROLS) || onText(target)) return;
   let nearest: { control: HTMLElement; distance: number; minSize: number } | undefined;
   for (const [control, minSize] of small) {
-    if (!control.checkVisibility()) continue;
+    if (!isDrawn(control)) continue;
     const r = control.getBoundingClientRect();
     const dx = Math.abs(e.clientX - (r.x + r.width / 2));
     const dy = Math.abs(e.clientY - (r.y + r.height / 2));
