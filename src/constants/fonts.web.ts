@@ -5,7 +5,7 @@ import { fontName } from './textStyles';
 /**
  * The WOFF2 twins of the phones' fonts (fonts.ts), and the face that stands in for the phones' own
  * (systemFont.web.ts). Each text face comes in two files: `first` holds what the first screens
- * draw (ASCII and "•", `FIRST_RANGE`), `rest` the rest of Latin; tools/assets/build.mjs cuts the
+ * draw (ASCII, "–" and "•", `FIRST_RANGE`), `rest` the rest of Latin; tools/assets/build.mjs cuts the
  * files along the same line. The browser fetches a file when text first needs one of its
  * characters, so "é" typed into a field still shows in the app's font. The splash screen draws
  * from a cut of its two faces of its own (fontCut.web.ts), which index.html preloads
@@ -16,8 +16,8 @@ export interface WebFace {
   rest?: string;
 }
 
-export const FIRST_RANGE = 'U+20-7E, U+2022';
-export const REST_RANGE = 'U+A0-2021, U+2023-10FFFF';
+export const FIRST_RANGE = 'U+20-7E, U+2013, U+2022';
+export const REST_RANGE = 'U+A0-2012, U+2014-2021, U+2023-10FFFF';
 
 export const appFonts: Record<string, WebFace> = {
   [fontName('sfpro', 400)]: {

@@ -126,6 +126,23 @@ test.describe('fonts', () => {
   });
 });
 
+test('going back through the pages fetches no file of the faces beyond the first', async ({
+  page,
+  problems,
+}) => {
+  const { fonts } = watchRequests(page);
+  await walkToShell(page);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await standStill(page.getByText('Choose Token', { exact: true }));
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  // The way back reads out the page's name, "Home – NUVRA WALLET", in the app's font.
+  await expect(page.getByText(/^Home – /)).toBeAttached();
+  await settled(page);
+  // A face loaded late lays out again every text drawn in it, on every page in the stack.
+  expect(fonts.map(faceOf).filter((face) => face.endsWith('-rest'))).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
 test('a typed character beyond ASCII is drawn in the app font, from the face fetched for it', async ({
   page,
   problems,

@@ -418,10 +418,11 @@ const DEFAULT_FEATURES = [
 
 /**
  * The web splits each face in two (src/constants/fonts.web.ts declares the same ranges): what the
- * first screens draw, ASCII and "•", and the rest, which the browser fetches only when a character
- * of it appears. The phones load one file per face.
+ * app's own texts draw, ASCII, "–" (in the page names read out on the way back) and "•", and the
+ * rest, which the browser fetches only when a character of it appears. The phones load one file
+ * per face.
  */
-const WEB_FIRST = (ch) => (ch >= ' ' && ch <= '~') || ch === '\u2022';
+const WEB_FIRST = (ch) => (ch >= ' ' && ch <= '~') || ch === '\u2013' || ch === '\u2022';
 
 async function buildTextFonts() {
   log('text fonts');
