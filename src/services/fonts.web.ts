@@ -1,3 +1,4 @@
+import { SPLASH_FAMILIES } from '../constants/fontCut.web';
 import { appFonts, FIRST_RANGE, REST_RANGE } from '../constants/fonts.web';
 
 /**
@@ -23,7 +24,37 @@ function declareFonts() {
   }
 }
 
-if (typeof document !== 'undefined') declareFonts();
+/**
+ * Once text asks for a face beyond the splash screen's cut (as the splash is left), the first
+ * files of all the other faces are fetched with it. A face that arrives later lays out again
+ * every text on every page built by then; now it arrives while there are only a few.
+ */
+function fetchFirstFilesTogether() {
+  if (!document.fonts?.addEventListener) return;
+  const splash = new Set(Object.values(SPLASH_FAMILIES));
+  const unquoted = (family: string) => family.replace(/^"|"$/g, '');
+  const beyondSplash = (face: FontFace) =>
+    face.status !== 'unloaded' && !splash.has(unquoted(face.family));
+  const onLoading = () => {
+    if (![...document.fonts].some(beyondSplash)) return;
+    for (const type of ['loading', 'loadingdone'] as const) {
+      document.fonts.removeEventListener(type, onLoading);
+    }
+    for (const family of Object.keys(appFonts)) {
+      // "A" is in every face's first file, and no face's rest.
+      if (!splash.has(family)) document.fonts.load(`1em "${family}"`, 'A').catch(() => {});
+    }
+  };
+  // Heard as faces finish too: some browsers tell a face's start before its status changes.
+  for (const type of ['loading', 'loadingdone'] as const) {
+    document.fonts.addEventListener(type, onLoading);
+  }
+}
+
+if (typeof document !== 'undefined') {
+  declareFonts();
+  fetchFirstFilesTogether();
+}
 
 /** Always true: in the browser the first paint never waits on a font download. */
 export function useAppFonts() {

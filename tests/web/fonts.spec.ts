@@ -104,6 +104,20 @@ test.describe('fonts', () => {
     expect(problems).toEqual([]);
   });
 
+  test('as the splash is left, every other face comes with the first one asked for', async ({
+    page,
+    problems,
+  }) => {
+    const { fonts } = watchRequests(page);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await standStill(page.getByText('Secure Wallet', { exact: true }));
+    await settled(page);
+    // Each face's first file, before the pages that draw most of them are built.
+    expect(fonts.map(faceOf).sort()).toEqual([...APP_FACES].sort());
+    expect(problems).toEqual([]);
+  });
+
   test('a walk through the app fetches only its own faces, each once', async ({
     page,
     problems,
