@@ -35,10 +35,3 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (String(message).includes('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 });
-
-// `act` retries a view that suspends until its promise settles, and a frozen page's promise
-// settles only when the page is uncovered, so an update to a covered page would never end
-// here: unit tests draw covered pages as they are (the browser tests see them frozen).
-jest.mock('react-freeze', () => ({
-  Freeze: ({ children }: { children: React.ReactNode }) => children,
-}));

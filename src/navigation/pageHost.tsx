@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewInstance } from 'react-native';
-import { Freeze } from 'react-freeze';
 
 import { useKeptLayout } from '../interaction/keptLayout';
 import { CardBackground } from './navigationTheme';
@@ -18,9 +17,11 @@ import { pageElement, pageMoveEnded, pageMoving, type RootParamList } from './st
  * in slices between the first frames of the slide (where the page is still faint and to the
  * right) rather than in one long task after the tap. The first page is drawn at once.
  *
- * A page covered by the one above it, once that has slid in, is frozen (react-freeze): hidden,
- * and a theme change repaints it only when it is uncovered again, so that a switch redraws just
- * what shows. Hidden, it keeps its layout, so a pop that uncovers it only paints it again.
+ * A page covered by the one above it, once that has slid in, is hidden, and keeps its layout
+ * there, so a pop that uncovers it only paints it again. Its views stay mounted and their effects
+ * stay on: suspending them (react-freeze) took them all down at the end of the push and set them
+ * all up again in the commit of the pop, the longest task of both. On the web its colours come
+ * from the palette's custom properties, so a theme switch renders nothing in it either way.
  */
 export const PageHost = observer(function PageHost({
   route,
@@ -44,14 +45,16 @@ export const PageHost = observer(function PageHost({
   useEffect(() => {
     if (!shown) startTransition(() => setShown(true));
   }, [shown]);
-  const frozen = !focused && !pageMoving();
+  // Shown while it slides away or is slid over; a page hidden already stays hidden while
+  // another moves, until it is uncovered (and so focused).
+  const [wasHidden, setWasHidden] = useState(false);
+  const hidden = !focused && (wasHidden || !pageMoving());
+  if (hidden !== wasHidden) setWasHidden(hidden);
   const background = useRef<ViewInstance>(null);
-  useKeptLayout(background, frozen);
+  useKeptLayout(background, hidden);
   return (
     <PageTitleContext.Provider value={title}>
-      <CardBackground ref={background}>
-        <Freeze freeze={frozen}>{shown ? page : null}</Freeze>
-      </CardBackground>
+      <CardBackground ref={background}>{shown ? page : null}</CardBackground>
     </PageTitleContext.Provider>
   );
 });

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { action, observable } from 'mobx';
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 
 import { backdropColor } from '../constants/colors';
 import { forgetOpener, rememberOpener } from './pageFocus';
@@ -109,13 +109,22 @@ export const pageMoveEnded = action(() => {
 
 const canMove = () => navigationRef.isReady() && !motion.pageMoving && !sheetOpening();
 
+/**
+ * The navigator's change is rendered in a transition (its state is React state, a patch of
+ * @react-navigation/core): the tap's own task only starts the move, and React renders the
+ * stack in slices after it, then commits it and runs its effects in tasks of their own. The
+ * guard above and the state the navigator reads are up to date at once.
+ */
+const move = (change: () => void) => startTransition(change);
+
 /** Pushes a page over the current one; returns whether it did (see the guard above). */
 export function push(page: ReactElement) {
   if (!canMove()) return false;
   startPageMove();
   // The focus comes back to the control that opened the page once the page is popped.
   rememberOpener(topPageId());
-  navigationRef.dispatch(StackActions.push('page', pageParams(page, 'default')));
+  const params = pageParams(page, 'default');
+  move(() => navigationRef.dispatch(StackActions.push('page', params)));
   return true;
 }
 
@@ -123,10 +132,8 @@ export function push(page: ReactElement) {
 export function replaceAll(page: ReactElement, transition: Transition) {
   if (!canMove()) return false;
   startPageMove();
-  navigationRef.reset({
-    index: 0,
-    routes: [{ name: 'page', params: pageParams(page, transition) }],
-  });
+  const params = pageParams(page, transition);
+  move(() => navigationRef.reset({ index: 0, routes: [{ name: 'page', params }] }));
   return true;
 }
 
@@ -164,7 +171,7 @@ export const pop = action(() => {
   if (top) top.closing = true;
   else if (navigationRef.canGoBack()) {
     startPageMove();
-    navigationRef.goBack();
+    move(() => navigationRef.goBack());
   } else return false;
   return true;
 });
@@ -181,7 +188,7 @@ export const sheetOpened = action((id: number) => {
 export const popPages = action((count: number) => {
   if (!canMove() || sheets.length > 0 || !navigationRef.canGoBack()) return false;
   startPageMove();
-  navigationRef.dispatch(StackActions.pop(count));
+  move(() => navigationRef.dispatch(StackActions.pop(count)));
   return true;
 });
 
