@@ -19,6 +19,7 @@ interface TraceEvent {
     name?: string;
     data?: { type?: string };
     beginData?: { stackTrace?: unknown[]; dirtyObjects?: number; totalObjects?: number };
+    elementCount?: number;
   };
 }
 
@@ -49,6 +50,12 @@ const forcedIn = (events: TraceEvent[]) =>
   events.filter(
     (e) => ['Layout', 'UpdateLayoutTree'].includes(e.name) && e.args?.beginData?.stackTrace?.length,
   );
+
+/** How many elements the browser styled again. */
+const restyled = (events: TraceEvent[]) =>
+  events
+    .filter((e) => e.name === 'UpdateLayoutTree')
+    .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0);
 
 /** A finger's tap, not Playwright's click, which checks the target in the page meanwhile. */
 async function fingerTap(page: Page, name: string, done: () => Promise<void>, browser: Browser) {
@@ -143,6 +150,15 @@ test('a sheet is built after the tap that opens it, and the focus moves after pa
 
   // Taps wait for the sheet to have risen.
   await standStill(page.getByText('Send only Polygon (MATIC) to this address.'));
+  // The pages' layer, inert under the sheet: making it so, or live again, styles all of it anew,
+  // which waits for the paint after the tap.
+  const pageElements = await page.evaluate(
+    () => document.querySelector('[inert]')?.querySelectorAll('*').length ?? 0,
+  );
+  expect(pageElements).toBeGreaterThan(100);
+  expect(restyled(taskOf(events, 'click')), 'elements styled in the tap').toBeLessThan(
+    pageElements / 10,
+  );
   const closing = await fingerTap(
     page,
     'Close',
@@ -150,10 +166,46 @@ test('a sheet is built after the tap that opens it, and the focus moves after pa
     browser,
   );
   expect(forcedIn(taskOf(closing, 'click')).length, 'style or layout forced in the tap').toBe(0);
+  expect(restyled(taskOf(closing, 'click')), 'elements styled in the tap').toBeLessThan(
+    pageElements / 10,
+  );
   expect(problems).toEqual([]);
 });
 
-test('the covered page freezes once the push has ended and thaws as the pop starts', async ({
+test('a pop is rendered after the task of the tap that starts it', async ({ page, problems }) => {
+  // The document's title (the page it names) in the task queued first after each click's own.
+  await page.addInitScript(() => {
+    const w = window as unknown as { afterClick: string[] };
+    w.afterClick = [];
+    document.addEventListener(
+      'click',
+      () => {
+        const next = new MessageChannel();
+        next.port1.onmessage = () => w.afterClick.push(document.title);
+        next.port2.postMessage(null);
+      },
+      { capture: true },
+    );
+  });
+  await walkToShell(page);
+  const home = await page.title();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page).toHaveTitle(/^Choose Token/);
+  const chooseToken = await page.title();
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  await standStill(back);
+  await back.click();
+  await expect(page).toHaveTitle(home);
+  const afterClick = await page.evaluate(
+    () => (window as unknown as { afterClick: string[] }).afterClick,
+  );
+  // The tap only starts the move; the stack and the page it uncovers render in the tasks after
+  // it, so the title still names the page being left.
+  expect(afterClick.at(-1)).toBe(chooseToken);
+  expect(problems).toEqual([]);
+});
+
+test('the covered page is hidden once the push has ended and shown as the pop starts', async ({
   page,
   problems,
 }) => {
@@ -161,7 +213,7 @@ test('the covered page freezes once the push has ended and thaws as the pop star
   const below = page.getByText('All your assets in one Wallet', { exact: true });
   await page.getByRole('button', { name: 'Create Wallet' }).click();
   await standStill(page.getByRole('button', { name: 'Next' }));
-  // Frozen pages are hidden whole (not just moved out of sight).
+  // Covered pages are hidden whole (not just moved out of sight).
   await expect(below).toBeHidden();
   await page.goBack();
   await expect(below).toBeVisible();
