@@ -4,9 +4,9 @@ import { fontName } from './textStyles';
 
 /**
  * The WOFF2 twins of the phones' fonts (fonts.ts), and the face that stands in for the phones' own
- * (systemFont.web.ts). Each text face comes in two files: `first` holds what the first screens
- * draw (ASCII, "–" and "•", `FIRST_RANGE`), `rest` the rest of Latin; tools/assets/build.mjs cuts the
- * files along the same line. The browser fetches a file when text first needs one of its
+ * (systemFont.web.ts). Each text face comes in two files: `first` holds what the app's own texts
+ * draw (ASCII, "–" and "•", `FIRST_RANGE`), `rest` the rest of Latin; tools/assets/build.mjs cuts
+ * the files along the same line. The browser fetches a file when text first needs one of its
  * characters, so "é" typed into a field still shows in the app's font. The splash screen draws
  * from a cut of its two faces of its own (fontCut.web.ts), which index.html preloads
  * (tools/web/preload.mjs).
