@@ -7,6 +7,7 @@ import { action, observable } from 'mobx';
 import { startTransition, type ReactElement } from 'react';
 
 import { backdropColor } from '../constants/colors';
+import { updateBrowserBack } from '../interaction/browserBack';
 import { forgetOpener, rememberOpener } from './pageFocus';
 
 /**
@@ -113,9 +114,13 @@ const canMove = () => navigationRef.isReady() && !motion.pageMoving && !sheetOpe
  * The navigator's change is rendered in a transition (its state is React state, a patch of
  * @react-navigation/core): the tap's own task only starts the move, and React renders the
  * stack in slices after it, then commits it and runs its effects in tasks of their own. The
- * guard above and the state the navigator reads are up to date at once.
+ * guard above and the state the navigator reads are up to date at once, and so is the
+ * browser's history, in the first task after the tap, whatever the stack's render takes.
  */
-const move = (change: () => void) => startTransition(change);
+function move(change: () => void) {
+  startTransition(change);
+  updateBrowserBack();
+}
 
 /** Pushes a page over the current one; returns whether it did (see the guard above). */
 export function push(page: ReactElement) {

@@ -274,8 +274,9 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
   await expect(page.getByRole('button', { name: 'BTC Wallet 0x000...000' })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).last().click();
 
+  // A tab's screen comes in the render after the tab bar shows the choice.
   await page.getByRole('tab', { name: 'Swap' }).click();
-  expect(await levels()).toEqual(['Swap 1']);
+  await expect.poll(levels).toEqual(['Swap 1']);
   await page.getByRole('button', { name: 'MATIC' }).click();
   await expect(
     page.getByRole('button', { name: 'BTC price $23,224.00 balance 0 BTC, worth $0' }),
@@ -284,7 +285,7 @@ test('names carry the visible text, cards a role, headings a level', async ({ pa
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('tab', { name: 'Settings' }).click();
-  expect(await levels()).toEqual(['Settings 1', 'Wallets 2', 'Security 2', 'App Theme 2']);
+  await expect.poll(levels).toEqual(['Settings 1', 'Wallets 2', 'Security 2', 'App Theme 2']);
   const cards = page.getByRole('listitem');
   await expect(cards).toHaveCount(3);
   for (const [i, name] of [
