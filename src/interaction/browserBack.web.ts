@@ -22,8 +22,11 @@ export function attachBrowserBack(currentDepth: () => number, goBack: () => bool
   if (!onWeb) return () => {};
   depth = currentDepth;
   const onPop = () => {
-    if (ignoreNextPop) ignoreNextPop = false;
-    else if (depth() > 0 && !goBack()) updateBrowserBack();
+    if (ignoreNextPop) {
+      // The app's own step back has landed: what opened meanwhile gets its entry now.
+      ignoreNextPop = false;
+      updateBrowserBack();
+    } else if (depth() > 0 && !goBack()) updateBrowserBack();
   };
   window.addEventListener('popstate', onPop);
   // A reload keeps the history, with the extra entry of what was open; at the start nothing
@@ -48,6 +51,8 @@ export function updateBrowserBack() {
 
 function syncHistory() {
   updating = false;
+  // A step back is on its way (the history moves later): a second one would leave the app.
+  if (ignoreNextPop) return;
   if (depth() > 0 && !trapped()) {
     window.history.pushState({ ...window.history.state, [TRAP]: true }, '');
   } else if (depth() === 0 && trapped()) {
